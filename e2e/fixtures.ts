@@ -1,0 +1,41 @@
+import { test as base, expect, type Page } from "@playwright/test";
+
+function required(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: the global setup did not run`);
+  return value;
+}
+
+/** The local service's control surface, as the tests use it. */
+export class ServiceControl {
+  constructor(readonly url: string) {}
+
+  async reset(): Promise<void> {
+    await fetch(`${this.url}/__control/reset`, { method: "POST", body: "{}" });
+  }
+
+  async received(path: string): Promise<{ authorization?: string; body: unknown }[]> {
+    const response = await fetch(`${this.url}/__control/received?path=${encodeURIComponent(path)}`);
+    return response.json();
+  }
+
+  async setAnswer(name: string, value: unknown): Promise<void> {
+    await fetch(`${this.url}/__control/answers`, { method: "POST", body: JSON.stringify({ name, value }) });
+  }
+}
+
+/** Saves a screenshot for a person to look at. */
+export async function snap(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}
+
+export const test = base.extend<{ service: ServiceControl }>({
+  baseURL: async ({}, use) => use(required("APP_URL")),
+  service: async ({}, use) => {
+    const control = new ServiceControl(required("SERVICE_URL"));
+    await control.reset();
+    await use(control);
+  },
+});
+
+export { expect };

@@ -1,0 +1,27 @@
+import type { Schema } from "./body-schema";
+import type { Envelope } from "./envelope";
+import type { ServiceState } from "./service-state";
+
+export interface RouteContext {
+  state: ServiceState;
+  /** The phone of the account whose token came with the request, when it is valid. */
+  phone: string | undefined;
+  token: string | undefined;
+}
+
+/** One API path: the body it takes, whether it needs a valid token, and its answer. */
+export interface ServiceRoute {
+  path: string;
+  body: Schema;
+  auth: boolean;
+  handle: (body: never, context: RouteContext) => Envelope | Promise<Envelope>;
+}
+
+export function defineRoute<T>(route: {
+  path: string;
+  body: Schema;
+  auth: boolean;
+  handle: (body: T, context: RouteContext) => Envelope | Promise<Envelope>;
+}): ServiceRoute {
+  return route as ServiceRoute;
+}

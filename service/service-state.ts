@@ -1,0 +1,63 @@
+import { randomBytes, randomInt } from "node:crypto";
+import { type Seed, seed } from "./seed";
+
+/** One request as the service received it, for tests to inspect. */
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  authorization: string | undefined;
+  contentType: string | undefined;
+  body: unknown;
+}
+
+export interface SmsCode {
+  phone: string;
+  code: string;
+  purpose: string;
+}
+
+/** Everything the service holds in memory; `reset` returns it to the seed. */
+export class ServiceState {
+  data: Seed = seed();
+  received: ReceivedRequest[] = [];
+  /** Token → phone of the account it was issued to. */
+  tokens = new Map<string, string>();
+  smsCodes: SmsCode[] = [];
+  /** Answers that tests may set through the control surface, by name. */
+  answers = new Map<string, unknown>();
+
+  reset(): void {
+    this.data = seed();
+    this.received = [];
+    this.tokens.clear();
+    this.smsCodes = [];
+    this.answers.clear();
+  }
+
+  issueToken(phone: string): string {
+    const token = randomBytes(24).toString("hex");
+    this.tokens.set(token, phone);
+    return token;
+  }
+
+  /** Expires one token, or every token when none is named. */
+  expireToken(token?: string): void {
+    if (token === undefined) this.tokens.clear();
+    else this.tokens.delete(token);
+  }
+
+  sendSmsCode(phone: string, purpose: string): string {
+    const code = String(randomInt(0, 1_000_000)).padStart(6, "0");
+    this.smsCodes.push({ phone, code, purpose });
+    console.log(`短信验证码 ${phone} (${purpose}): ${code}`);
+    return code;
+  }
+
+  /** The latest code sent to `phone` for `purpose`, consumed when it matches. */
+  takeSmsCode(phone: string, purpose: string, code: string): boolean {
+    const latest = this.smsCodes.findLast((sms) => sms.phone === phone && sms.purpose === purpose);
+    if (!latest || latest.code !== code) return false;
+    this.smsCodes = this.smsCodes.filter((sms) => sms !== latest);
+    return true;
+  }
+}

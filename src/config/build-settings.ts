@@ -1,0 +1,35 @@
+/**
+ * Settings fixed in the build, read from Vite environment settings (`VITE_*`), with their defaults.
+ * An origin of "self" means the page's own origin: the dev and preview servers forward the service
+ * paths to the local service.
+ */
+const env = import.meta.env;
+
+function setting(name: string, fallback: string): string {
+  const value = env[name] as string | undefined;
+  return value === undefined || value === "" ? fallback : value;
+}
+
+function resolveOrigin(value: string): string {
+  if (value === "self") return globalThis.location?.origin ?? "";
+  return value.replace(/\/+$/, "");
+}
+
+export const BuildSettings = {
+  serviceOrigins: {
+    DEV: resolveOrigin(setting("VITE_SERVICE_ORIGIN_DEV", "https://dev-api.yunbotong.cn")),
+    TEST: resolveOrigin(setting("VITE_SERVICE_ORIGIN_TEST", "https://test-api.yunbotong.cn")),
+    UAT: resolveOrigin(setting("VITE_SERVICE_ORIGIN_UAT", "https://uat-api.yunbotong.cn")),
+    PROD: resolveOrigin(setting("VITE_SERVICE_ORIGIN_PROD", "https://api.yunbotong.cn")),
+  },
+  /** The storage provider's domain; upload hosts must lie under it. */
+  storageDomain: setting("VITE_STORAGE_DOMAIN", "aliyuncs.com"),
+  /** Map SDK and location service key: 32 letters and digits. */
+  mapApiKey: setting("VITE_MAP_API_KEY", "Yb7Qm2Kx9Rt4Lw6Np3Vc8Hz5Jd1Fs0Ga"),
+  /** Tencent map developer key, the referer of its links. */
+  tencentMapKey: setting("VITE_TENCENT_MAP_KEY", "YBT7Q-M2KX9-RT4LW-6NP3V-C8HZ5-JD1FS"),
+  /** The app's numeric id in the app store. */
+  appStoreId: Number.parseInt(setting("VITE_APP_STORE_ID", "1588888888"), 10),
+  /** The app's package id in the Android stores. */
+  androidPackageId: setting("VITE_ANDROID_PACKAGE_ID", "cn.yunbotong.app"),
+};

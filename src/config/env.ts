@@ -1,0 +1,6 @@
+export enum Env {
+  DEV = "DEV",
+  TEST = "TEST",
+  UAT = "UAT",
+  PROD = "PROD",
+}
