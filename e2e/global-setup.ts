@@ -1,13 +1,13 @@
 import { build, preview } from "vite";
 import { freePort } from "../scripts/free-port.mjs";
-import { allRoutes } from "../service/routes";
-import { startService } from "../service/service";
+import { startLocalStack } from "../service/local-stack";
 
-/** Builds the app, starts the local service and the preview server on loopback; stops both after. */
+/** Starts the local service and storage, builds the app for them, serves it; stops all after. */
 export default async function globalSetup() {
+  const stack = await startLocalStack();
+  process.env.SERVICE_URL = stack.service.url;
+  process.env.VITE_STORAGE_DEV_ORIGIN = stack.storage.origin;
   await build({ mode: "loopback", logLevel: "warn" });
-  const service = await startService({ routes: allRoutes });
-  process.env.SERVICE_URL = service.url;
   const port = await freePort();
   const server = await preview({
     mode: "loopback",
@@ -16,6 +16,6 @@ export default async function globalSetup() {
   process.env.APP_URL = `http://127.0.0.1:${port}`;
   return async () => {
     await server.close();
-    await service.close();
+    await stack.close();
   };
 }

@@ -6,7 +6,9 @@ import { firstScreenAssets } from "./first-screen-size.mjs";
 const FIRST_SCREEN_BUDGET = 150 * 1024;
 
 ensureNodeModules();
-const built = spawnSync("npx", ["vite", "build", "--mode", "loopback", "--logLevel", "warn"], { stdio: "inherit" });
+const built = spawnSync("npx", ["vite", "build", "--mode", "loopback", "--logLevel", "warn"], {
+  stdio: "inherit",
+});
 if (built.status !== 0) process.exit(1);
 
 const assets = firstScreenAssets("dist");

@@ -6,8 +6,14 @@ import { freePort } from "./free-port.mjs";
 ensureNodeModules();
 
 const servicePort = await freePort();
-const service = spawn("npx", ["tsx", "service/main.ts", "--port", String(servicePort)], { stdio: "inherit" });
+const storagePort = await freePort();
+const service = spawn(
+  "npx",
+  ["tsx", "service/main.ts", "--port", String(servicePort), "--storage-port", String(storagePort)],
+  { stdio: "inherit" },
+);
 process.env.SERVICE_URL = `http://127.0.0.1:${servicePort}`;
+process.env.VITE_STORAGE_DEV_ORIGIN = `http://127.0.0.1:${storagePort}`;
 
 const { createServer } = await import("vite");
 const app = await createServer({ mode: "loopback", server: { host: "127.0.0.1", port: 5173 } });

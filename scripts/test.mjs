@@ -46,7 +46,11 @@ const unitOk = run("unit and component tests", "npx", [
 const unit = readJson(unitFile);
 suites.push(
   unit
-    ? { title: "unit", passed: unit.numPassedTests, failed: unit.numFailedTests + (unitOk ? 0 : unit.numFailedTests ? 0 : 1) }
+    ? {
+        title: "unit",
+        passed: unit.numPassedTests,
+        failed: unit.numFailedTests + (unitOk ? 0 : unit.numFailedTests ? 0 : 1),
+      }
     : { title: "unit", passed: 0, failed: 1 },
 );
 

@@ -44,14 +44,21 @@ beforeEach(() => service.state.reset());
 describe("the envelope and strict bodies", () => {
   it("answers a conforming body with code 200 and its result", async () => {
     const answer = await post(echo.path, JSON.stringify({ item: { phone: "13800138000", count: 2 } }));
-    expect(answer).toEqual({ status: 200, json: { code: 200, message: "操作成功", result: { phone: "13800138000", count: 2 } } });
+    expect(answer).toEqual({
+      status: 200,
+      json: { code: 200, message: "操作成功", result: { phone: "13800138000", count: 2 } },
+    });
   });
 
   it.each([
     ["a missing key", { item: { phone: "1" } }, "body.item.count 缺失"],
     ["an unknown key", { item: { phone: "1", count: 1, extra: true } }, "body.item.extra 不是可接受的字段"],
     ["a wrong type", { item: { phone: 1, count: 1 } }, "body.item.phone 应为 string，实为 integer"],
-    ["a fraction for an integer", { item: { phone: "1", count: 1.5 } }, "body.item.count 应为 integer，实为 number"],
+    [
+      "a fraction for an integer",
+      { item: { phone: "1", count: 1.5 } },
+      "body.item.count 应为 integer，实为 number",
+    ],
     ["a missing wrapper", { phone: "1", count: 1 }, "body.phone 不是可接受的字段"],
   ])("refuses %s with HTTP 200, a non-200 code and the fault named", async (_case, body, fault) => {
     const answer = await post(echo.path, JSON.stringify(body));
@@ -97,7 +104,9 @@ describe("the control surface", () => {
 
   it("reads SMS codes, keeps set answers, and resets to the seed", async () => {
     const code = service.state.sendSmsCode("13900000000", "login");
-    expect(await control("sms?phone=13900000000")).toEqual([{ phone: "13900000000", code, purpose: "login" }]);
+    expect(await control("sms?phone=13900000000")).toEqual([
+      { phone: "13900000000", code, purpose: "login" },
+    ]);
     await control("answers", { name: "redDot", value: 3 });
     expect(service.state.answers.get("redDot")).toBe(3);
     await control("reset", {});

@@ -65,7 +65,11 @@ async function handleApi(
 }
 
 /** Starts the local service on loopback; port 0 takes a free port. */
-export function startService({ routes, port = 0, host = "127.0.0.1" }: ServiceOptions): Promise<RunningService> {
+export function startService({
+  routes,
+  port = 0,
+  host = "127.0.0.1",
+}: ServiceOptions): Promise<RunningService> {
   const state = new ServiceState();
   const byPath = new Map(routes.map((route) => [route.path, route]));
   const server: Server = createServer(async (request, response) => {

@@ -1,0 +1,25 @@
+import { allRoutes } from "./all-routes";
+import { type RunningService, startService } from "./service";
+import { type RunningStorage, startStorage } from "./storage/storage-server";
+
+export interface LocalStack {
+  service: RunningService;
+  storage: RunningStorage;
+  close(): Promise<void>;
+}
+
+/** The service and its storage stand-in, each on an origin of its own. */
+export async function startLocalStack(
+  ports: { service?: number; storage?: number } = {},
+): Promise<LocalStack> {
+  const storage = await startStorage({ port: ports.storage, secret: process.env.STORAGE_SECRET });
+  const service = await startService({ routes: allRoutes(storage), port: ports.service });
+  return {
+    service,
+    storage,
+    close: async () => {
+      await service.close();
+      await storage.close();
+    },
+  };
+}
