@@ -24,10 +24,14 @@ export const BuildSettings = {
   },
   /** The storage provider's domain; upload hosts must lie under it. */
   storageDomain: setting("VITE_STORAGE_DOMAIN", "aliyuncs.com"),
+  /** Development only: the origin of the local storage stand-in, allowed as an upload target. */
+  storageDevOrigin: setting("VITE_STORAGE_DEV_ORIGIN", ""),
   /** Map SDK and location service key: 32 letters and digits. */
   mapApiKey: setting("VITE_MAP_API_KEY", "Yb7Qm2Kx9Rt4Lw6Np3Vc8Hz5Jd1Fs0Ga"),
   /** Tencent map developer key, the referer of its links. */
   tencentMapKey: setting("VITE_TENCENT_MAP_KEY", "YBT7Q-M2KX9-RT4LW-6NP3V-C8HZ5-JD1FS"),
+  /** The app's own application id, sent with the version check. */
+  appId: setting("VITE_APP_ID", "yunbotong-app"),
   /** The app's numeric id in the app store. */
   appStoreId: Number.parseInt(setting("VITE_APP_STORE_ID", "1588888888"), 10),
   /** The app's package id in the Android stores. */

@@ -1,0 +1,45 @@
+import { LogUtil } from "./log-util";
+
+const SECRET_KEYS = new Set(["password", "confirmPassword", "verificationCode", "newVerificationCode"]);
+const MASK = "******";
+
+/** Answers whose `result` is the login token. */
+export const TOKEN_ANSWER_PATHS = new Set([
+  "/api/v1/velmoraApp/normal/normalLogin",
+  "/api/v1/velmoraApp/normal/smsLogin",
+  "/api/v1/velmoraApp/normal/normalRegister",
+]);
+
+/** A copy with every secret value masked, at any depth. */
+export function maskSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (typeof value !== "object" || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, SECRET_KEYS.has(key) ? MASK : maskSecrets(item)]),
+  );
+}
+
+function describeBody(data: unknown): string {
+  if (typeof FormData !== "undefined" && data instanceof FormData) {
+    return `[form: ${[...data.keys()].join(", ")}]`;
+  }
+  if (typeof data !== "string") return JSON.stringify(maskSecrets(data)) ?? "";
+  try {
+    return JSON.stringify(maskSecrets(JSON.parse(data)));
+  } catch {
+    return "[not JSON]";
+  }
+}
+
+export function logRequest(fullUrl: string, data: unknown): void {
+  LogUtil.d(`--> ${fullUrl}`);
+  LogUtil.d(`请求参数: ${describeBody(data)}`);
+}
+
+export function logAnswer(path: string, data: unknown): void {
+  const masked = maskSecrets(data);
+  if (TOKEN_ANSWER_PATHS.has(path) && typeof masked === "object" && masked !== null && "result" in masked) {
+    (masked as { result: unknown }).result = MASK;
+  }
+  LogUtil.d(`<--- ${typeof masked === "string" ? masked : JSON.stringify(masked)}`);
+}
