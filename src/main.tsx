@@ -1,16 +1,31 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { App } from "./app";
+import { MyApp } from "./app";
 import { Config } from "./config/config";
 import { Env } from "./config/env";
+import { Application } from "./routers/application";
+import { installBackGuard } from "./routers/back-guard";
+import { configureRoutes } from "./routers/route-table";
+import { Routes } from "./routers/routes";
+import { app } from "./start-up";
 
-Config.env = Env.PROD;
-
-const root = document.getElementById("root");
-if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <App />
-    </StrictMode>,
-  );
+async function main(): Promise<void> {
+  Config.env = Env.PROD;
+  const { orientationDone } = await app();
+  await orientationDone;
+  const router = Application.router;
+  configureRoutes(router);
+  console.log(`路由${Routes.root}`);
+  void router.navigateTo(Routes.root, undefined, { duration: 0 });
+  installBackGuard(router);
+  const root = document.getElementById("root");
+  if (root) {
+    createRoot(root).render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    );
+  }
 }
+
+void main();
