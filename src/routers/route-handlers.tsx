@@ -1,11 +1,12 @@
 import { lazy } from "react";
+import NoNetworkPage from "../pages/error/no-network-page";
 import { RootPage } from "../pages/Root/root-page";
+import { Tabs } from "../pages/tabs/tabs";
 import { intParam } from "./query";
 import type { RouteHandler } from "./stack-navigator";
 
 const NotFoundPage = lazy(() => import("./not-found-page"));
 const PlaceholderPage = lazy(() => import("./placeholder-page"));
-const NoNetworkPage = lazy(() => import("../pages/error/no-network-page"));
 
 /** A page whose area is not built yet: its title, once its integer parameters have been checked. */
 function placeholder(title: string, integers: string[] = []): RouteHandler {
@@ -17,7 +18,7 @@ function placeholder(title: string, integers: string[] = []): RouteHandler {
 
 export const notFoundHandler: RouteHandler = () => <NotFoundPage />;
 export const rootHandler: RouteHandler = () => <RootPage />;
-export const tabsHandler: RouteHandler = placeholder("首页");
+export const tabsHandler: RouteHandler = () => <Tabs />;
 export const demoRouteHandler = placeholder("Demo");
 export const loginRouteHandler = placeholder("登录");
 export const verificationCodeLoginRouteHandler = placeholder("验证码登录");

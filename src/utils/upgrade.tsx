@@ -1,0 +1,21 @@
+import { fileDownloader } from "../platform/file-downloader";
+import { Application } from "../routers/application";
+import { UpgradeWidgets } from "./upgrade-widgets";
+
+/** The forced upgrade: a dialog that neither back nor a tap outside closes. */
+export const Upgrade = {
+  async dialog(releaseNotes: string[], appStoreId: number, version: string): Promise<void> {
+    try {
+      await fileDownloader.initialize();
+    } catch (error) {
+      // The upgrade must still stop the user: the button opens a web page, not the downloader.
+      console.error("下载器初始化失败:", error instanceof Error ? error.message : String(error));
+    }
+    await Application.router.showDialog(
+      <div style={{ background: "rgba(0, 0, 0, 0.098)" }}>
+        <UpgradeWidgets appStoreId={appStoreId} releaseNotes={releaseNotes} version={version} />
+      </div>,
+      { barrierDismissible: false, willPop: () => false },
+    );
+  },
+};
