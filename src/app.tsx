@@ -2,20 +2,12 @@ import { ConfigProvider } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import "./app.css";
-import { tabsStore } from "./pages/tabs/tabs-store";
 import { Application } from "./routers/application";
 import { NavigatorView } from "./routers/navigator-view";
+import { primaryColor } from "./theme";
 import { kitLocale } from "./utils/kit-locale";
 import { LoadingOverlay } from "./utils/loading-overlay";
 import { ScreenAdapterView } from "./widgets/screen-adapter-view";
-
-const BLUE = "#408ce7";
-const WHITE = "#ffffff";
-
-/** Blue on the "my" tab with no page above it, white otherwise. */
-export function primaryColor(): string {
-  return !tabsStore.isUserSubPage && tabsStore.currentIndex === 2 ? BLUE : WHITE;
-}
 
 /** The root of every screen: the frame, the kit's locale, the page stack and the overlay. */
 export const MyApp = observer(function MyApp() {

@@ -36,4 +36,8 @@ export const BuildSettings = {
   appStoreId: Number.parseInt(setting("VITE_APP_STORE_ID", "1588888888"), 10),
   /** The app's package id in the Android stores. */
   androidPackageId: setting("VITE_ANDROID_PACKAGE_ID", "cn.yunbotong.app"),
+  /** The web page that offers the newest Android package. */
+  downloadPageUrl: setting("VITE_DOWNLOAD_PAGE_URL", "https://www.yunbotong.cn/download"),
+  /** The app's product page in the app store, up to the numeric id. */
+  appStorePageUrl: setting("VITE_APP_STORE_PAGE_URL", "https://apps.apple.com/cn/app/id"),
 };

@@ -12,6 +12,7 @@ export const LoadingOverlay = observer(function LoadingOverlay() {
     height: settings.indicatorSize,
     borderWidth: settings.lineWidth,
     borderColor: settings.indicatorColor,
+    borderRightColor: "transparent",
   };
   return (
     <div

@@ -11,16 +11,27 @@ interface AppBarProps {
   right?: ReactNode;
   /** Elevation of the bar's shadow; 0 for none. */
   shadow?: number;
+  background?: string;
+  color?: string;
 }
 
 /** The title bar of a page, with the usual back arrow. */
-export function AppBar({ title, onBack, showBack = true, right, shadow = 0.5 }: AppBarProps) {
+export function AppBar({
+  title,
+  onBack,
+  showBack = true,
+  right,
+  shadow = 0.5,
+  background = "#fff",
+  color = "#333",
+}: AppBarProps) {
   return (
     <NavBar
       className="app-bar"
       style={
         {
-          background: "#fff",
+          background,
+          color,
           boxShadow: shadow > 0 ? `0 ${shadow}px ${shadow * 2}px rgba(0,0,0,0.12)` : "none",
           "--height": `${ScreenAdapter.width(88)}px`,
           fontSize: ScreenAdapter.fontSize(34),

@@ -1,0 +1,45 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { useState } from "react";
+import { describe, expect, it, vi } from "vitest";
+import { CirculCheckBoxWidget } from "./circul-check-box-widget";
+
+function Agreement({ onChanged }: { onChanged: (value: boolean) => void }) {
+  const [agreed, setAgreed] = useState(false);
+  return (
+    <CirculCheckBoxWidget
+      value={agreed}
+      onChanged={(value) => {
+        setAgreed(value);
+        onChanged(value);
+      }}
+    />
+  );
+}
+
+function glyphColour() {
+  return screen.getByRole("img").style.color;
+}
+
+describe("CirculCheckBoxWidget", () => {
+  it("two taps report true and then false and end where they began", async () => {
+    const onChanged = vi.fn();
+    render(<Agreement onChanged={onChanged} />);
+    const box = screen.getByRole("checkbox");
+    expect(box).not.toBeChecked();
+    expect(glyphColour()).toBe("rgb(158, 158, 158)");
+
+    await userEvent.click(box);
+    expect(box).toBeChecked();
+    expect(glyphColour()).toBe("rgb(33, 150, 243)");
+
+    await userEvent.click(box);
+    expect(box).not.toBeChecked();
+    expect(onChanged.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it("shows what the caller passes", () => {
+    render(<CirculCheckBoxWidget value onChanged={() => undefined} />);
+    expect(screen.getByRole("checkbox")).toBeChecked();
+  });
+});

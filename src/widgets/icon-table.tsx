@@ -1,0 +1,92 @@
+import type { ReactElement } from "react";
+
+/*
+ * Glyphs on a 24 × 24 grid. The drawing is stroked in the current colour by default; a shape that
+ * should be solid says so with `fill`, and holes in solid shapes are cut with the even-odd rule, so
+ * every icon stays one colour on any background.
+ */
+const solid = { fill: "currentColor", stroke: "none", fillRule: "evenodd" } as const;
+
+const circle = "M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20z";
+
+const gear =
+  "M19.11 9.96L21.88 10.44L21.88 13.56L19.11 14.04L18.47 15.59L20.09 17.88L17.88 20.09L15.59 18.47" +
+  "L14.04 19.11L13.56 21.88L10.44 21.88L9.96 19.11L8.41 18.47L6.12 20.09L3.91 17.88L5.53 15.59" +
+  "L4.89 14.04L2.12 13.56L2.12 10.44L4.89 9.96L5.53 8.41L3.91 6.12L6.12 3.91L8.41 5.53L9.96 4.89" +
+  "L10.44 2.12L13.56 2.12L14.04 4.89L15.59 5.53L17.88 3.91L20.09 6.12L18.47 8.41Z";
+
+const eyeOutline = "M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z";
+
+/** The app's icon-font code points and the glyph drawn for each. */
+export const iconTable: ReadonlyMap<number, ReactElement> = new Map([
+  // clear: a solid circle with a cross cut out
+  [
+    0xe623,
+    <path
+      {...solid}
+      d={`${circle}M8.46 7.05L12 10.59l3.54-3.54l1.41 1.41L13.41 12l3.54 3.54l-1.41 1.41L12 13.41l-3.54 3.54l-1.41-1.41L10.59 12L7.05 8.46z`}
+    />,
+  ],
+  // password hidden: a closed eye with lashes
+  [
+    0xe60e,
+    <path d="M2.5 9.5c2.4 3.6 5.6 5.4 9.5 5.4s7.1-1.8 9.5-5.4M12 15v3M6.6 13.4l-1.8 2.4M17.4 13.4l1.8 2.4" />,
+  ],
+  // password shown: an open eye
+  [
+    0xe60f,
+    <g>
+      <path d={eyeOutline} />
+      <circle cx="12" cy="12" r="3" />
+    </g>,
+  ],
+  // back to top: a bar with an arrow rising to it
+  [0xe6f8, <path d="M5 4h14M12 20V8.5M6.5 14L12 8.5L17.5 14" />],
+  // check box ticked: a solid circle with a tick cut out
+  [0xe62b, <path {...solid} d={`${circle}M10.5 16.4L6.3 12.2l1.4-1.4l2.8 2.8l5.8-5.8l1.4 1.4z`} />],
+  // check box not ticked
+  [0xe610, <circle cx="12" cy="12" r="9" />],
+  // row arrow
+  [0xe613, <path d="M9 5l7 7l-7 7" />],
+  // home tab
+  [0xe621, <path d="M3 11.5L12 3.5l9 8M5.5 9.5V20.5h4.5v-6h4v6h4.5V9.5" />],
+  [
+    0xe62e,
+    <path {...solid} d="M12 2.2l10.3 9.2l-1.4 1.5l-1.4-1.2v9.8h-6v-6h-3v6h-6v-9.8l-1.4 1.2l-1.4-1.5z" />,
+  ],
+  // orders tab: a list sheet
+  [
+    0xe616,
+    <path d="M7 3h10a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H7a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2zM9 8h6M9 12h6M9 16h3.5" />,
+  ],
+  [
+    0xe615,
+    <path
+      {...solid}
+      d="M7 2h10a3 3 0 0 1 3 3v14a3 3 0 0 1-3 3H7a3 3 0 0 1-3-3V5a3 3 0 0 1 3-3zM8.5 7v2h7V7zM8.5 11v2h7v-2zM8.5 15v2h4.5v-2z"
+    />,
+  ],
+  // my tab: a person
+  [
+    0xe61f,
+    <g>
+      <circle cx="12" cy="8" r="4" />
+      <path d="M4 21c0-4.4 3.6-8 8-8s8 3.6 8 8" />
+    </g>,
+  ],
+  [
+    0xe62f,
+    <g {...solid}>
+      <circle cx="12" cy="7.5" r="4.8" />
+      <path d="M3 21.5c0-5 4-9 9-9s9 4 9 9z" />
+    </g>,
+  ],
+  // settings: a gear
+  [
+    0xe6bc,
+    <g>
+      <path d={gear} />
+      <circle cx="12" cy="12" r="3" />
+    </g>,
+  ],
+]);

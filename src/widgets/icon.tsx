@@ -1,0 +1,45 @@
+import { iconTable } from "./icon-table";
+
+export interface IconProps {
+  /** The icon-font code point, such as 0xE623. */
+  code: number;
+  /** Width and height in CSS pixels. */
+  size: number;
+  color?: string;
+  /** The accessible name; an icon beside its own text needs none. */
+  label?: string;
+}
+
+const reported = new Set<number>();
+
+function reportUnknown(code: number): void {
+  if (!import.meta.env.DEV || reported.has(code)) return;
+  reported.add(code);
+  console.warn(`Icon: no glyph for 0x${code.toString(16).toUpperCase()}`);
+}
+
+/** One of the app's icons, drawn as inline SVG; an unknown code point draws nothing. */
+export function Icon({ code, size, color = "currentColor", label }: IconProps) {
+  const glyph = iconTable.get(code);
+  if (glyph === undefined) {
+    reportUnknown(code);
+    return null;
+  }
+  return (
+    <svg
+      role="img"
+      aria-label={label}
+      viewBox="0 0 24 24"
+      width={size}
+      height={size}
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      style={{ color, flexShrink: 0, verticalAlign: "middle" }}
+    >
+      {glyph}
+    </svg>
+  );
+}
