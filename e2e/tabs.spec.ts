@@ -42,6 +42,8 @@ test.describe("the tab shell", () => {
     await page.waitForTimeout(300);
     await context.setOffline(true);
     await expect(page.getByText("您当前网络无法连接哦~~~")).toBeVisible();
+    const picture = page.locator('[data-path="/noNetwork"] img');
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await expect(page.locator('[data-path="/noNetwork"]')).toHaveClass(/nav-enter-fadeIn/);
     await snap(page, "no-network");
     await context.setOffline(false);

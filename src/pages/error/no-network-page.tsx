@@ -1,7 +1,8 @@
 import { ScreenAdapter } from "../../utils/screen-adapter";
 import { AppBar } from "../../widgets/app-bar";
 
-const PICTURE = `${import.meta.env.BASE_URL}images/not-network.png`;
+// Inlined: the page shows when nothing can be fetched.
+import PICTURE from "./not-network.png?inline";
 
 /** Shown while the phone has no connection; the tab shell closes it when the connection returns. */
 export default function NoNetworkPage() {
