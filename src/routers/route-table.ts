@@ -1,11 +1,27 @@
+import { aboutRouteHandler } from "../pages/about/about-route-handlers";
+import { privacyPageRouteHandler, protocolRouteHandler } from "../pages/agreement/agreement-route-handlers";
+import { cameraRouteHandler } from "../pages/camera/camera-route-handlers";
+import { demoRouteHandler } from "../pages/demo/demo-route-handlers";
 import {
-  aboutRouteHandler,
-  cameraRouteHandler,
-  containerBodyRouteHandler,
-  containerNumberRouteHandler,
-  demoRouteHandler,
   editAvatarCameraRouteHandler,
   editAvatarRouteHandler,
+} from "../pages/edit_avatar/edit-avatar-route-handlers";
+import {
+  containerBodyRouteHandler,
+  containerNumberRouteHandler,
+  searchCompanyRouteHandler,
+  storageChooseRouteHandler,
+  verifyCaseFinishRouteHandler,
+  verifyCaseSubmitWarningRouteHandler,
+} from "../pages/inspect/inspect-route-handlers";
+import {
+  orderSealRouteHandler,
+  qrCodeRouteHandler,
+  resetInspectRouteHandler,
+  verifyResetCaseRouteHandler,
+} from "../pages/order/order-route-handlers";
+import { settingsRouteHandler } from "../pages/settings/settings-route-handlers";
+import {
   editNickNameRouteHandler,
   editPasswordRouteHandler,
   editPhoneFirstRouteHandler,
@@ -13,26 +29,12 @@ import {
   feedbackRouteHandler,
   forgotPasswordRouteHandler,
   loginRouteHandler,
-  noNetworkRouteHandler,
-  notFoundHandler,
-  orderSealRouteHandler,
-  privacyPageRouteHandler,
-  protocolRouteHandler,
-  qrCodeRouteHandler,
   registerRouteHandler,
-  resetInspectRouteHandler,
-  rootHandler,
-  searchCompanyRouteHandler,
-  settingsRouteHandler,
-  storageChooseRouteHandler,
-  tabsHandler,
   userInfoRouteHandler,
   verificationCodeLoginRouteHandler,
-  verifyCaseFinishRouteHandler,
-  verifyCaseSubmitWarningRouteHandler,
-  verifyResetCaseRouteHandler,
-  videoViewRouteHandler,
-} from "./route-handlers";
+} from "../pages/user/user-route-handlers";
+import { videoViewRouteHandler } from "../pages/video_player/video-player-route-handlers";
+import { noNetworkRouteHandler, notFoundHandler, rootHandler, tabsHandler } from "./route-handlers";
 import { Routes } from "./routes";
 import type { RouteHandler, StackNavigator } from "./stack-navigator";
 

@@ -1,0 +1,3 @@
+import { placeholder } from "../../routers/placeholder";
+
+export const cameraRouteHandler = placeholder("拍照", ["source"]);

@@ -1,0 +1,3 @@
+import { placeholder } from "../../routers/placeholder";
+
+export const settingsRouteHandler = placeholder("设置");

@@ -1,0 +1,3 @@
+import { placeholder } from "../../routers/placeholder";
+
+export const videoViewRouteHandler = placeholder("教程视频");
