@@ -3,11 +3,18 @@ export interface Account {
   phone: string;
   password: string;
   nickName: string;
-  avatar: string;
+  /** The head image's URL; null until the user sets one. */
+  avatar: string | null;
+}
+
+export interface Suggestion {
+  phone: string;
+  opinion: string;
 }
 
 export interface Seed {
   accounts: Account[];
+  suggestions: Suggestion[];
 }
 
 export const DEMO_PHONE = "13800138000";
@@ -15,6 +22,7 @@ export const DEMO_PASSWORD = "demo1234";
 
 export function seed(): Seed {
   return {
-    accounts: [{ phone: DEMO_PHONE, password: DEMO_PASSWORD, nickName: "演示司机", avatar: "" }],
+    accounts: [{ phone: DEMO_PHONE, password: DEMO_PASSWORD, nickName: "演示司机", avatar: null }],
+    suggestions: [],
   };
 }

@@ -46,8 +46,9 @@ export class ServiceState {
     else this.tokens.delete(token);
   }
 
+  /** Four digits: the app's code fields take exactly four. */
   sendSmsCode(phone: string, purpose: string): string {
-    const code = String(randomInt(0, 1_000_000)).padStart(6, "0");
+    const code = String(randomInt(0, 10_000)).padStart(4, "0");
     this.smsCodes.push({ phone, code, purpose });
     console.log(`短信验证码 ${phone} (${purpose}): ${code}`);
     return code;

@@ -1,19 +1,11 @@
 import type { AxiosResponse } from "axios";
-import { action, flow, flowBound, makeObservable, observable, observableRef } from "mobx";
+import { action, flowBound, makeObservable, observable, observableRef } from "mobx";
 import { BuildSettings } from "../../config/build-settings";
 import { DtoResponse } from "../../model/dto-response";
 import { type JsonMap, readInt, readObject } from "../../model/json-read";
+import { namedFlow } from "../../utils/named-flow";
 import { EntityFootMenuItem } from "./entity-foot-menu-item";
 import { Request } from "./request";
-
-/** MobX names a flow's steps after its generator function, so the generator carries the store's name. */
-function namedFlow<Args extends unknown[], R>(
-  name: string,
-  generator: (...args: Args) => Generator<Promise<unknown>, R, unknown>,
-) {
-  Object.defineProperty(generator, "name", { value: name });
-  return flow(generator);
-}
 
 function resultMap(envelope: DtoResponse): JsonMap {
   const result = readObject(envelope.toJson(), "result");
