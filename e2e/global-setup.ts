@@ -1,3 +1,6 @@
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { build, preview } from "vite";
 import { freePort } from "../scripts/free-port.mjs";
 import { startLocalStack } from "../service/local-stack";
@@ -7,15 +10,19 @@ export default async function globalSetup() {
   const stack = await startLocalStack();
   process.env.SERVICE_URL = stack.service.url;
   process.env.VITE_STORAGE_DEV_ORIGIN = stack.storage.origin;
-  await build({ mode: "loopback", logLevel: "warn" });
+  // A folder of its own, so that two runs at once do not serve each other's build.
+  const outDir = await mkdtemp(join(tmpdir(), "app-e2e-"));
+  await build({ mode: "loopback", logLevel: "warn", build: { outDir, emptyOutDir: true } });
   const port = await freePort();
   const server = await preview({
     mode: "loopback",
     preview: { host: "127.0.0.1", port, strictPort: true },
+    build: { outDir },
   });
   process.env.APP_URL = `http://127.0.0.1:${port}`;
   return async () => {
     await server.close();
     await stack.close();
+    await rm(outDir, { recursive: true, force: true });
   };
 }
