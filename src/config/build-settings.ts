@@ -38,6 +38,8 @@ export const BuildSettings = {
   androidPackageId: setting("VITE_ANDROID_PACKAGE_ID", "cn.yunbotong.app"),
   /** The web page that offers the newest Android package. */
   downloadPageUrl: setting("VITE_DOWNLOAD_PAGE_URL", "https://www.yunbotong.cn/download"),
+  /** The customer-service number as shown, its parts joined by hyphens; dialled as its digits alone. */
+  servicePhone: setting("VITE_SERVICE_PHONE", "400-6688-123"),
   /** The app's product page in the app store, up to the numeric id. */
   appStorePageUrl: setting("VITE_APP_STORE_PAGE_URL", "https://apps.apple.com/cn/app/id"),
 };

@@ -28,8 +28,12 @@ export class WebTempFiles implements TempFiles {
     const infos: TempFileInfo[] = [];
     const directory = await this.directory();
     for await (const [name, handle] of directory.entries()) {
-      if (handle.kind === "file")
+      if (handle.kind !== "file") continue;
+      try {
         infos.push({ path: name, size: (await (handle as FileSystemFileHandle).getFile()).size });
+      } catch {
+        // Removed between the listing and the read: it is no longer there to count.
+      }
     }
     return infos;
   }

@@ -81,6 +81,13 @@ export const iconTable: ReadonlyMap<number, ReactElement> = new Map([
       <path d="M3 21.5c0-5 4-9 9-9s9 4 9 9z" />
     </g>,
   ],
+  // customer service: a headset with its microphone
+  [
+    0xe626,
+    <path d="M4 15v-3a8 8 0 0 1 16 0v3M4 14h3v6H5.5A1.5 1.5 0 0 1 4 18.5zM20 14h-3v6h1.5a1.5 1.5 0 0 0 1.5-1.5zM18 20c-.5 1.3-2.4 2-5 2" />,
+  ],
+  // feedback: a speech bubble with two lines of text
+  [0xe624, <path d="M7 4h11a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H10l-5 4V6a2 2 0 0 1 2-2zM9 8.5h7M9 12h4.5" />],
   // settings: a gear
   [
     0xe6bc,
@@ -88,5 +95,10 @@ export const iconTable: ReadonlyMap<number, ReactElement> = new Map([
       <path d={gear} />
       <circle cx="12" cy="12" r="3" />
     </g>,
+  ],
+  // switch camera: a camera body with two turning arrows
+  [
+    0xe6c0,
+    <path d="M3 8.5A1.5 1.5 0 0 1 4.5 7h3L9 5h6l1.5 2h3A1.5 1.5 0 0 1 21 8.5v10a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 18.5zM8.5 13a3.5 3.5 0 0 1 6-2.4M15.5 13a3.5 3.5 0 0 1-6 2.4M14.5 8.6v2h-2M9.5 17.4v-2h2" />,
   ],
 ]);

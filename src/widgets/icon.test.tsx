@@ -2,10 +2,10 @@ import { render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { Icon } from "./icon";
 
-// The code points the shared widgets, the account forms and the tab shell draw.
+// The code points the shared widgets, the account forms, the my tab and the tab shell draw.
 const usedCodes = [
   0xe623, 0xe60e, 0xe60f, 0xe6f8, 0xe62b, 0xe610, 0xe613, 0xe621, 0xe62e, 0xe616, 0xe615, 0xe61f, 0xe62f,
-  0xe6bc,
+  0xe6bc, 0xe626, 0xe624,
 ];
 
 describe("Icon", () => {

@@ -1,3 +1,6 @@
-import { placeholder } from "../../routers/placeholder";
+import { lazy } from "react";
+import type { RouteHandler } from "../../routers/stack-navigator";
 
-export const aboutRouteHandler = placeholder("关于");
+const AboutPage = lazy(() => import("./about-page").then((module) => ({ default: module.AboutPage })));
+
+export const aboutRouteHandler: RouteHandler = () => <AboutPage />;

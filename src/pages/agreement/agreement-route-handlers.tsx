@@ -1,4 +1,10 @@
-import { placeholder } from "../../routers/placeholder";
+import { lazy } from "react";
+import type { RouteHandler } from "../../routers/stack-navigator";
 
-export const protocolRouteHandler = placeholder("用户协议");
-export const privacyPageRouteHandler = placeholder("隐私政策");
+const PrivacyPage = lazy(() => import("./privacy-page").then((module) => ({ default: module.PrivacyPage })));
+const ProtocolPage = lazy(() =>
+  import("./protocol-page").then((module) => ({ default: module.ProtocolPage })),
+);
+
+export const protocolRouteHandler: RouteHandler = () => <ProtocolPage />;
+export const privacyPageRouteHandler: RouteHandler = () => <PrivacyPage />;

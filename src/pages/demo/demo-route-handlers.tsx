@@ -1,3 +1,9 @@
-import { placeholder } from "../../routers/placeholder";
+import { lazy } from "react";
+import type { RouteHandler } from "../../routers/stack-navigator";
 
-export const demoRouteHandler = placeholder("Demo");
+const Demo = lazy(() => import("./demo-page").then((module) => ({ default: module.Demo })));
+
+export const demoRouteHandler: RouteHandler = (params) => {
+  console.log("xxxx", Object.fromEntries(params));
+  return <Demo />;
+};

@@ -1,3 +1,8 @@
-import { placeholder } from "../../routers/placeholder";
+import { lazy } from "react";
+import type { RouteHandler } from "../../routers/stack-navigator";
 
-export const settingsRouteHandler = placeholder("设置");
+const SettingsPage = lazy(() =>
+  import("./settings-page").then((module) => ({ default: module.SettingsPage })),
+);
+
+export const settingsRouteHandler: RouteHandler = () => <SettingsPage />;

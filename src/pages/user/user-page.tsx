@@ -1,4 +1,114 @@
-/** The "my" tab; the account comes with its own area. */
+import { type ReactNode, useEffect, useRef } from "react";
+import { Application } from "../../routers/application";
+import { useRouteAware } from "../../routers/page-context";
+import { Routes } from "../../routers/routes";
+import { TransitionType } from "../../routers/transition-type";
+import { RequestError } from "../../utils/request-error";
+import { ScreenAdapter } from "../../utils/screen-adapter";
+import { UtilToast } from "../../utils/util-toast";
+import { Icon } from "../../widgets/icon";
+import { UserListItemWidget } from "../../widgets/user-list-item-widget";
+import { tabsStore } from "../tabs/tabs-store";
+import { readAnswer } from "./read-answer";
+import { showServiceCallDialog } from "./service-call-dialog";
+import { UserHeadWidget } from "./user-head-widget";
+import "./user-page.css";
+import { userStore } from "./user-store";
+
+/** Opens a page only a logged-in user may see; asks the service first when the store has no account. */
+async function handleNavigateToPage(path: string): Promise<void> {
+  if (userStore.userName !== "" && userStore.userPhone !== "") {
+    void Application.router.navigateTo(path, TransitionType.native, { duration: 0 });
+    return;
+  }
+  let code: number | undefined;
+  let message: string | undefined;
+  try {
+    ({ code, message } = readAnswer(await userStore.requestQueryAccount()));
+  } catch (error) {
+    // fetch has shown a failed exchange already; a malformed answer has not.
+    if (!(error instanceof RequestError)) UtilToast.show("网络异常");
+    console.error("查询账户错误：", error instanceof Error ? error.message : String(error));
+    return;
+  }
+  if (code === 200) void Application.router.navigateTo(path);
+  else UtilToast.show(message ?? "");
+}
+
+function UserRow({
+  icon,
+  color,
+  title,
+  onTap,
+}: {
+  icon: number;
+  color: string;
+  title: string;
+  onTap: () => void;
+}) {
+  const iconCell: ReactNode = (
+    <span style={{ display: "flex", justifyContent: "center", width: ScreenAdapter.width(120) }}>
+      <Icon code={icon} size={ScreenAdapter.fontSize(60)} color={color} />
+    </span>
+  );
+  return (
+    <button
+      type="button"
+      className="user-row"
+      style={{ paddingRight: ScreenAdapter.width(30) }}
+      onClick={onTap}
+    >
+      <UserListItemWidget
+        icon={iconCell}
+        title={<span style={{ color: "#333333", fontSize: ScreenAdapter.fontSize(34) }}>{title}</span>}
+      />
+    </button>
+  );
+}
+
+/** The "my" tab: the user head, customer service and feedback. */
 export function UserPage() {
-  return <div className="tab-page" data-tab="my" />;
+  const gating = useRef(false);
+  useEffect(() => {
+    const frame = setTimeout(() => {
+      void userStore.initUserInfo();
+      tabsStore.handleSubPage(false);
+    }, 0);
+    return () => clearTimeout(frame);
+  }, []);
+  useRouteAware({
+    didPopNext: () => {
+      console.log("user------> didPopNext");
+      tabsStore.handleSubPage(false);
+    },
+  });
+
+  // A second tap while the account is being asked for would open the page twice.
+  const openGated = async (path: string) => {
+    if (gating.current) return;
+    gating.current = true;
+    try {
+      await handleNavigateToPage(path);
+    } finally {
+      gating.current = false;
+    }
+  };
+
+  return (
+    <div className="tab-page" data-tab="my">
+      <div style={{ height: ScreenAdapter.height(200), background: "#408ce7" }}>
+        <UserHeadWidget />
+      </div>
+      <div style={{ marginTop: ScreenAdapter.width(16), background: "#ffffff" }}>
+        <UserRow icon={0xe626} color="#408ce7" title="人工客服" onTap={() => void showServiceCallDialog()} />
+        <div style={{ height: 1, marginLeft: ScreenAdapter.width(120), background: "#eeeeee" }} />
+        <UserRow
+          icon={0xe624}
+          color="#fb602d"
+          title="意见反馈"
+          onTap={() => void openGated(Routes.feedback)}
+        />
+      </div>
+    </div>
+  );
 }

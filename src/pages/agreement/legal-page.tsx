@@ -1,0 +1,85 @@
+import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { ScreenAdapter } from "../../utils/screen-adapter";
+import { AppBar } from "../../widgets/app-bar";
+import { BackTop } from "../../widgets/back-top";
+import { type LegalEntry, type LegalText, legalEntries } from "./legal-text";
+import { scrollToTop } from "./scroll-to-top";
+
+/** The button shows once the list is scrolled further than this, in CSS pixels. */
+const BACK_TOP_AFTER = 300;
+
+interface LegalPageProps {
+  barTitle: string;
+  title: string;
+  text: LegalText;
+}
+
+const textStyle = (size: number, lineHeight: number): CSSProperties => ({
+  margin: 0,
+  color: "#333333",
+  fontSize: ScreenAdapter.fontSize(size),
+  lineHeight,
+});
+
+function EntryView({ entry, title }: { entry: LegalEntry; title: string }) {
+  switch (entry.kind) {
+    case "spacer":
+      return <div style={{ height: ScreenAdapter.width(entry.height) }} />;
+    case "title":
+      return <h1 style={{ ...textStyle(46, 1), fontWeight: 700, textAlign: "center" }}>{title}</h1>;
+    case "subTitle":
+      return <h2 style={{ ...textStyle(32, 1.4), fontWeight: 400, textAlign: "start" }}>{entry.text}</h2>;
+    case "paragraph":
+      return <p style={{ ...textStyle(32, 1.4), textAlign: "justify" }}>{entry.text}</p>;
+  }
+}
+
+/** A legal document as one scrolling column, with a back-to-top button further down. */
+export function LegalPage({ barTitle, title, text }: LegalPageProps) {
+  const list = useRef<HTMLDivElement>(null);
+  const stopScrolling = useRef<() => void>(undefined);
+  const [backTopOffset, setBackTopOffset] = useState(0);
+  const [entries] = useState(() => legalEntries(text));
+  useEffect(() => () => stopScrolling.current?.(), []);
+
+  const backTop = () => {
+    const element = list.current;
+    if (!element) return;
+    console.log(element.scrollTop);
+    stopScrolling.current?.();
+    stopScrolling.current = scrollToTop(element, 200);
+  };
+
+  return (
+    <div className="page">
+      <AppBar title={barTitle} />
+      <div
+        ref={list}
+        className="legal-list"
+        onScroll={(event) => setBackTopOffset(event.currentTarget.scrollTop - BACK_TOP_AFTER)}
+        style={{
+          flex: 1,
+          overflowY: "auto",
+          padding: `0 ${ScreenAdapter.width(32)}px`,
+          background: "#ffffff",
+        }}
+      >
+        {entries.map((entry, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the document never changes, so a place is an identity
+          <EntryView key={`${entry.kind}-${index}`} entry={entry} title={title} />
+        ))}
+      </div>
+      {backTopOffset > 0 && (
+        <div
+          style={{
+            position: "absolute",
+            right: ScreenAdapter.width(32),
+            bottom: ScreenAdapter.height(32),
+          }}
+        >
+          <BackTop onTap={backTop} />
+        </div>
+      )}
+    </div>
+  );
+}

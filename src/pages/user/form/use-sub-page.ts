@@ -1,0 +1,13 @@
+import { useEffect } from "react";
+import { tabsStore } from "../../tabs/tabs-store";
+
+/** Tells the tab shell, after the page's first frame, that a page lies above the tabs. */
+export function useSubPage(): void {
+  useEffect(() => {
+    const frame = setTimeout(() => {
+      console.log("sub");
+      tabsStore.handleSubPage(true);
+    }, 0);
+    return () => clearTimeout(frame);
+  }, []);
+}
