@@ -1,4 +1,12 @@
-import { placeholder } from "../../routers/placeholder";
+import { lazy } from "react";
+import type { RouteHandler } from "../../routers/stack-navigator";
 
-export const editAvatarRouteHandler = placeholder("编辑头像");
-export const editAvatarCameraRouteHandler = placeholder("拍摄头像");
+const EditAvatarPage = lazy(() =>
+  import("./edit-avatar-page").then((module) => ({ default: module.EditAvatarPage })),
+);
+const EditAvatarCameraPage = lazy(() =>
+  import("./edit-avatar-camera-page").then((module) => ({ default: module.EditAvatarCameraPage })),
+);
+
+export const editAvatarRouteHandler: RouteHandler = () => <EditAvatarPage />;
+export const editAvatarCameraRouteHandler: RouteHandler = () => <EditAvatarCameraPage />;

@@ -1,0 +1,62 @@
+import { SpinLoading } from "antd-mobile";
+import { forwardRef, type RefObject, useImperativeHandle, useRef, useState } from "react";
+import Cropper, { type Area, type Point } from "react-easy-crop";
+import { avatarPng } from "./avatar-square";
+import { usePictureUrl } from "./use-picture-url";
+
+export interface AvatarCropperHandle {
+  /** The avatar PNG of the frame shown; fails while the picture is not loaded. */
+  makePng(): Promise<Blob>;
+}
+
+/** The picture at `path` of the temporary directory, fitted in the view, under a square frame. */
+export const AvatarCropper = forwardRef<AvatarCropperHandle, { path: string }>(function AvatarCropper(
+  { path },
+  ref,
+) {
+  const pictureUrl = usePictureUrl(path);
+  const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
+  const [zoom, setZoom] = useState(1);
+  const [loaded, setLoaded] = useState(false);
+  const area = useRef<Area | null>(null);
+  const image = useRef<RefObject<HTMLImageElement> | null>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      makePng() {
+        const element = image.current?.current;
+        if (!loaded || !element || !area.current) return Promise.reject(new Error("图片尚未加载"));
+        return avatarPng(element, area.current);
+      },
+    }),
+    [loaded],
+  );
+
+  return (
+    <>
+      {pictureUrl && (
+        <Cropper
+          image={pictureUrl}
+          crop={crop}
+          zoom={zoom}
+          maxZoom={8}
+          aspect={1}
+          objectFit="contain"
+          onCropChange={setCrop}
+          onZoomChange={setZoom}
+          onCropComplete={(_, pixels) => {
+            area.current = pixels;
+          }}
+          onMediaLoaded={() => setLoaded(true)}
+          setImageRef={(ref) => {
+            image.current = ref;
+          }}
+          classes={{ cropAreaClassName: "edit-avatar-frame" }}
+          mediaProps={{ alt: "待裁剪的头像" }}
+        />
+      )}
+      {!loaded && <SpinLoading className="edit-avatar-loading" color="#ffffff" />}
+    </>
+  );
+});

@@ -1,0 +1,65 @@
+import { type CameraController, type CameraDescription, getCamera } from "../../platform/camera";
+import { cameras } from "../../start-up";
+
+/**
+ * The start-up list, with ids and names: a browser lists its cameras without them until the user has
+ * let the app use one, so the camera is asked for once and listed again.
+ */
+export async function listedCameras(): Promise<readonly CameraDescription[]> {
+  if (!cameras.some((camera) => camera.id === "")) return cameras;
+  try {
+    await getCamera().requestAccess();
+    cameras.splice(0, cameras.length, ...(await getCamera().availableCameras()));
+  } catch (error) {
+    console.error("相机权限异常", error);
+  }
+  return cameras;
+}
+
+/**
+ * Keeps at most one camera open. Switches run one after another, each releasing the open camera before
+ * opening the next, so overlapping taps end with exactly the camera asked for last.
+ */
+export class CameraSwitcher {
+  private controller: CameraController | null = null;
+  private queue: Promise<void> = Promise.resolve();
+  private closed = false;
+
+  /** `onChange` hears of every opened camera, and of null while none is open. */
+  constructor(private readonly onChange: (controller: CameraController | null) => void) {}
+
+  /** Opens the camera in place of the open one; a missing camera or a failure leaves none open. */
+  select(description: CameraDescription | undefined): Promise<void> {
+    this.queue = this.queue.then(() => this.replace(description));
+    return this.queue;
+  }
+
+  /** Releases the open camera, and any that a pending switch opens. */
+  close(): void {
+    this.closed = true;
+    this.release();
+  }
+
+  private async replace(description: CameraDescription | undefined): Promise<void> {
+    if (this.closed) return;
+    this.release();
+    this.onChange(null);
+    if (!description) return;
+    try {
+      const controller = await getCamera().open(description);
+      if (this.closed) {
+        controller.dispose();
+        return;
+      }
+      this.controller = controller;
+      this.onChange(controller);
+    } catch (error) {
+      console.error("相机启动失败", error);
+    }
+  }
+
+  private release(): void {
+    this.controller?.dispose();
+    this.controller = null;
+  }
+}

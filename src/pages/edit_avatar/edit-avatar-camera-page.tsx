@@ -1,0 +1,185 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { type CameraController, type CameraSides, cameraSides } from "../../platform/camera";
+import { getTempFiles } from "../../platform/temp-files";
+import { Application } from "../../routers/application";
+import { usePageEntry } from "../../routers/page-context";
+import { Routes } from "../../routers/routes";
+import { TransitionType } from "../../routers/transition-type";
+import { bus } from "../../utils/event-bus";
+import { overlayStore } from "../../utils/overlay-store";
+import { ScreenAdapter } from "../../utils/screen-adapter";
+import { AppBar } from "../../widgets/app-bar";
+import { Icon } from "../../widgets/icon";
+import { tabsStore } from "../tabs/tabs-store";
+import { userStore } from "../user/user-store";
+import { CameraSwitcher, listedCameras } from "./camera-switcher";
+import "./edit-avatar-camera.css";
+import { usePictureUrl } from "./use-picture-url";
+import { ZoomablePhoto } from "./zoomable-photo";
+
+const SWITCH_CAMERA = 0xe6c0;
+
+/** The photo held for review, from the temporary directory. */
+function Review({ path, onRetake, onUse }: { path: string; onRetake: () => void; onUse: () => void }) {
+  const url = usePictureUrl(path);
+  return (
+    <>
+      <div className="avatar-camera-review">{url && <ZoomablePhoto src={url} alt="拍摄的照片" />}</div>
+      <div className="avatar-camera-bar" style={{ height: ScreenAdapter.width(250) }}>
+        <button
+          type="button"
+          className="avatar-camera-start"
+          style={{ marginLeft: ScreenAdapter.width(80), fontSize: ScreenAdapter.fontSize(36) }}
+          onClick={onRetake}
+        >
+          重新拍摄
+        </button>
+        <span />
+        <button
+          type="button"
+          className="avatar-camera-end"
+          style={{ marginRight: ScreenAdapter.width(80), fontSize: ScreenAdapter.fontSize(36) }}
+          onClick={onUse}
+        >
+          使用照片
+        </button>
+      </div>
+    </>
+  );
+}
+
+/** Takes the avatar photo with the front or the back camera and hands it to the avatar editor. */
+export function EditAvatarCameraPage() {
+  const { entry, visible } = usePageEntry();
+  const [controller, setController] = useState<CameraController | null>(null);
+  const [imagePath, setImagePath] = useState<string | null>(null);
+  const isBackCamera = useRef(false);
+  const switcher = useRef<CameraSwitcher | null>(null);
+  const sides = useRef<CameraSides>({});
+
+  useEffect(() => {
+    const cameraSwitcher = new CameraSwitcher(setController);
+    switcher.current = cameraSwitcher;
+    void listedCameras().then((listed) => {
+      sides.current = cameraSides(listed);
+      return cameraSwitcher.select(sides.current.front);
+    });
+    const frame = setTimeout(() => {
+      console.log("sub");
+      tabsStore.handleSubPage(true);
+    }, 0);
+    return () => {
+      clearTimeout(frame);
+      cameraSwitcher.close();
+    };
+  }, []);
+
+  useEffect(() => controller?.setPaused(!visible), [controller, visible]);
+
+  const preview = useCallback(
+    (video: HTMLVideoElement | null) => controller?.attachPreview(video),
+    [controller],
+  );
+
+  const close = () => Application.router.remove(entry);
+
+  const handleChangeDescription = () => {
+    isBackCamera.current = !isBackCamera.current;
+    void switcher.current?.select(isBackCamera.current ? sides.current.back : sides.current.front);
+  };
+
+  const takePicture = async (): Promise<string | null> => {
+    if (!controller) {
+      console.log("相机启动失败");
+      return null;
+    }
+    if (controller.isTakingPicture) return null;
+    let photo: Blob;
+    try {
+      photo = await controller.takePicture();
+    } catch (error) {
+      console.error(error);
+      return null;
+    }
+    return getTempFiles().write(`camera-${Date.now()}.jpg`, photo);
+  };
+
+  const shutter = async () => {
+    overlayStore.showLoading("处理中...");
+    try {
+      const path = await takePicture();
+      if (path !== null) setImagePath(path);
+    } catch (error) {
+      console.error(error);
+    } finally {
+      overlayStore.dismiss({ animate: false });
+    }
+  };
+
+  const handleOk = (path: string) => {
+    userStore.handleEditAvatarPath(path);
+    void Application.router.navigateTo(Routes.editAvatar, TransitionType.native, {
+      replace: true,
+      duration: 0,
+    });
+    setImagePath(null);
+  };
+
+  if (imagePath === null && controller === null) {
+    return (
+      <div className="page">
+        <AppBar
+          title="拍照"
+          onBack={() => {
+            bus.emit("login", "登录返回");
+            close();
+          }}
+        />
+        <div className="avatar-camera-error" style={{ fontSize: ScreenAdapter.fontSize(30) }}>
+          请在系统设置开启相机权限，否则无法拍照验箱！
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <div className="page avatar-camera">
+      <AppBar title="拍照" onBack={close} />
+      {imagePath !== null ? (
+        <Review path={imagePath} onRetake={() => setImagePath(null)} onUse={() => handleOk(imagePath)} />
+      ) : (
+        <>
+          <div className="avatar-camera-preview">
+            <video ref={preview} autoPlay muted playsInline />
+          </div>
+          <div className="avatar-camera-bar" style={{ height: ScreenAdapter.width(250) }}>
+            <button
+              type="button"
+              className="avatar-camera-start"
+              style={{ marginLeft: ScreenAdapter.width(100), fontSize: ScreenAdapter.fontSize(36) }}
+              onClick={close}
+            >
+              取消
+            </button>
+            <button
+              type="button"
+              aria-label="拍照"
+              className="avatar-camera-shutter"
+              style={{ width: ScreenAdapter.width(132), height: ScreenAdapter.width(132) }}
+              onClick={() => void shutter()}
+            />
+            <button
+              type="button"
+              aria-label="切换摄像头"
+              className="avatar-camera-end"
+              style={{ marginRight: ScreenAdapter.width(100) }}
+              onClick={handleChangeDescription}
+            >
+              <Icon code={SWITCH_CAMERA} size={ScreenAdapter.fontSize(60)} color="#ffffff" />
+            </button>
+          </div>
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef } from "react";
+import { Application } from "../../routers/application";
+import { usePageEntry } from "../../routers/page-context";
+import { bus } from "../../utils/event-bus";
+import { ScreenAdapter } from "../../utils/screen-adapter";
+import { AppBar } from "../../widgets/app-bar";
+import { tabsStore } from "../tabs/tabs-store";
+import { userStore } from "../user/user-store";
+import { AvatarCropper, type AvatarCropperHandle } from "./avatar-cropper";
+import "./edit-avatar.css";
+import { handleSubmit } from "./edit-avatar-submit";
+
+/** Frames a square of the chosen picture and makes it the account's avatar. */
+export const EditAvatarPage = observer(function EditAvatarPage() {
+  const { entry } = usePageEntry();
+  const cropper = useRef<AvatarCropperHandle>(null);
+
+  useEffect(() => {
+    const frame = setTimeout(() => {
+      console.log("sub");
+      tabsStore.handleSubPage(true);
+    }, 0);
+    return () => clearTimeout(frame);
+  }, []);
+
+  const close = () => Application.router.remove(entry);
+  const makePng = () => cropper.current?.makePng() ?? Promise.reject(new Error("没有裁剪视图"));
+
+  return (
+    <div className="page">
+      <AppBar
+        title="移动或缩放"
+        onBack={() => {
+          bus.emit("login", "登录返回");
+          close();
+        }}
+      />
+      <div className="edit-avatar-body">
+        <AvatarCropper key={userStore.editAvatarPath} ref={cropper} path={userStore.editAvatarPath} />
+        <div className="edit-avatar-bar" style={{ height: ScreenAdapter.width(150) }}>
+          <button
+            type="button"
+            onClick={() => void handleSubmit(makePng, close)}
+            style={{
+              width: ScreenAdapter.width(200),
+              height: ScreenAdapter.width(88),
+              borderRadius: ScreenAdapter.width(10),
+              fontSize: ScreenAdapter.fontSize(36),
+            }}
+          >
+            完成
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,115 @@
+import type { Camera, CameraController, CameraDescription, CameraFacing } from "./camera";
+
+// The very-high preset of phone cameras; a camera that cannot give it gives its nearest size.
+const VIDEO_SIZE = { width: { ideal: 1920 }, height: { ideal: 1080 } };
+const JPEG_QUALITY = 0.92;
+
+function mediaDevices(): MediaDevices {
+  if (!navigator.mediaDevices?.getUserMedia) throw new Error("此设备不支持相机");
+  return navigator.mediaDevices;
+}
+
+function facingOf(device: MediaDeviceInfo): CameraFacing | undefined {
+  const capabilities = "getCapabilities" in device ? (device as InputDeviceInfo).getCapabilities() : {};
+  const modes = capabilities.facingMode ?? [];
+  if (modes.includes("user")) return "front";
+  if (modes.includes("environment")) return "back";
+  return undefined;
+}
+
+function encode(canvas: HTMLCanvasElement): Promise<Blob> {
+  return new Promise((resolve, reject) => {
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error("照片编码失败"))),
+      "image/jpeg",
+      JPEG_QUALITY,
+    );
+  });
+}
+
+class WebCameraController implements CameraController {
+  private video: HTMLVideoElement | null = null;
+  private capturing = false;
+
+  constructor(
+    readonly description: CameraDescription,
+    private readonly stream: MediaStream,
+  ) {}
+
+  get isTakingPicture(): boolean {
+    return this.capturing;
+  }
+
+  attachPreview(video: HTMLVideoElement | null): void {
+    if (this.video === video) return;
+    if (this.video) this.video.srcObject = null;
+    this.video = video;
+    if (!video) return;
+    video.srcObject = this.stream;
+    this.play();
+  }
+
+  setPaused(paused: boolean): void {
+    for (const track of this.stream.getVideoTracks()) track.enabled = !paused;
+    if (paused) this.video?.pause();
+    else this.play();
+  }
+
+  async takePicture(): Promise<Blob> {
+    const video = this.video;
+    if (!video || video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA || video.videoWidth === 0) {
+      throw new Error("相机还没有画面");
+    }
+    this.capturing = true;
+    try {
+      const canvas = document.createElement("canvas");
+      canvas.width = video.videoWidth;
+      canvas.height = video.videoHeight;
+      const context = canvas.getContext("2d");
+      if (!context) throw new Error("无法绘制照片");
+      context.drawImage(video, 0, 0);
+      return await encode(canvas);
+    } finally {
+      this.capturing = false;
+    }
+  }
+
+  dispose(): void {
+    for (const track of this.stream.getTracks()) track.stop();
+    this.attachPreview(null);
+  }
+
+  private play(): void {
+    // A play refused by the browser leaves the element showing the first frame; nothing to report.
+    this.video?.play().catch(() => undefined);
+  }
+}
+
+/** The browser's cameras through getUserMedia. */
+export const webCamera: Camera = {
+  async availableCameras() {
+    if (!navigator.mediaDevices?.enumerateDevices) throw new Error("此设备不支持相机");
+    const devices = await navigator.mediaDevices.enumerateDevices();
+    return devices
+      .filter((device) => device.kind === "videoinput")
+      .map((device, index) => ({
+        id: device.deviceId,
+        name: device.label || `camera_${index}`,
+        facing: facingOf(device),
+      }));
+  },
+
+  async requestAccess() {
+    const stream = await mediaDevices().getUserMedia({ video: true, audio: false });
+    for (const track of stream.getTracks()) track.stop();
+  },
+
+  async open(description) {
+    if (description.id === "") throw new Error("相机不可用");
+    const stream = await mediaDevices().getUserMedia({
+      audio: false,
+      video: { deviceId: { exact: description.id }, ...VIDEO_SIZE },
+    });
+    return new WebCameraController(description, stream);
+  },
+};
