@@ -22,6 +22,12 @@ export class ServiceControl {
   async setAnswer(name: string, value: unknown): Promise<void> {
     await fetch(`${this.url}/__control/answers`, { method: "POST", body: JSON.stringify({ name, value }) });
   }
+
+  /** The SMS codes the service has sent to `phone`, oldest first. */
+  async smsCodes(phone: string): Promise<{ phone: string; code: string; purpose: string }[]> {
+    const response = await fetch(`${this.url}/__control/sms?phone=${encodeURIComponent(phone)}`);
+    return response.json();
+  }
 }
 
 /** Saves a screenshot for a person to look at. */
