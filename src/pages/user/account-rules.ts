@@ -1,3 +1,4 @@
+import { reg } from "../../utils/reg";
 import type { ValidatorField } from "../../utils/validator-rule";
 import { ValidatorType } from "../../utils/validator-rule";
 
@@ -8,6 +9,13 @@ export const AccountRules = {
     rules: [
       { required: true, message: "请输入手机号" },
       { type: ValidatorType.mobile, message: "手机格式不正确" },
+    ],
+  }),
+  nickName: (value: string): ValidatorField => ({
+    value,
+    rules: [
+      { required: true, message: "请输入昵称" },
+      { pattern: reg.regNickName, message: "昵称首字母只能是字母或汉字" },
     ],
   }),
   password: (value: string): ValidatorField => ({

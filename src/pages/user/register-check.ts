@@ -1,4 +1,3 @@
-import { reg } from "../../utils/reg";
 import { Validator } from "../../utils/validator";
 import { AccountRules } from "./account-rules";
 
@@ -16,13 +15,7 @@ export function checkRegister(input: RegisterInput): string {
   const validator = new Validator();
   validator.add([
     AccountRules.phone(input.phone),
-    {
-      value: input.nickName,
-      rules: [
-        { required: true, message: "请输入昵称" },
-        { pattern: reg.regNickName, message: "昵称首字母只能是字母或汉字" },
-      ],
-    },
+    AccountRules.nickName(input.nickName),
     AccountRules.password(input.password),
     AccountRules.confirmation(input.confirmPassword, input.password),
     AccountRules.smsCode(input.code),

@@ -1,0 +1,32 @@
+import type { ReactNode } from "react";
+import { ScreenAdapter } from "../../utils/screen-adapter";
+import { AppBar } from "../../widgets/app-bar";
+import { UnfocusOnTapOutside } from "./form/unfocus";
+import "./edit-page.css";
+
+/** An account editor: its title bar over a light grey list that scrolls as one. */
+export function EditPageFrame({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <div className="page" style={{ background: "#f5f5f5" }}>
+      <UnfocusOnTapOutside>
+        <AppBar title={title} />
+        <div style={{ flex: 1, overflowY: "auto" }}>{children}</div>
+      </UnfocusOnTapOutside>
+    </div>
+  );
+}
+
+/** A white group of input rows, its text 32 design units in from both sides. */
+export function EditRows({ marginTop, children }: { marginTop: number; children: ReactNode }) {
+  return (
+    <div
+      className="edit-rows"
+      style={{
+        marginTop: ScreenAdapter.height(marginTop),
+        padding: `0 ${ScreenAdapter.width(32)}px`,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
