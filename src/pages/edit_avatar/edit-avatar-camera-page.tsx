@@ -10,7 +10,7 @@ import { overlayStore } from "../../utils/overlay-store";
 import { ScreenAdapter } from "../../utils/screen-adapter";
 import { AppBar } from "../../widgets/app-bar";
 import { Icon } from "../../widgets/icon";
-import { tabsStore } from "../tabs/tabs-store";
+import { useSubPage } from "../tabs/use-sub-page";
 import { userStore } from "../user/user-store";
 import { CameraSwitcher, listedCameras } from "./camera-switcher";
 import "./edit-avatar-camera.css";
@@ -50,6 +50,7 @@ function Review({ path, onRetake, onUse }: { path: string; onRetake: () => void;
 
 /** Takes the avatar photo with the front or the back camera and hands it to the avatar editor. */
 export function EditAvatarCameraPage() {
+  useSubPage();
   const { entry, visible } = usePageEntry();
   const [controller, setController] = useState<CameraController | null>(null);
   const [imagePath, setImagePath] = useState<string | null>(null);
@@ -64,14 +65,7 @@ export function EditAvatarCameraPage() {
       sides.current = cameraSides(listed);
       return cameraSwitcher.select(sides.current.front);
     });
-    const frame = setTimeout(() => {
-      console.log("sub");
-      tabsStore.handleSubPage(true);
-    }, 0);
-    return () => {
-      clearTimeout(frame);
-      cameraSwitcher.close();
-    };
+    return () => cameraSwitcher.close();
   }, []);
 
   useEffect(() => controller?.setPaused(!visible), [controller, visible]);

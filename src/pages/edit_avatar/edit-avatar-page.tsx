@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef } from "react";
+import { useRef } from "react";
 import { Application } from "../../routers/application";
 import { usePageEntry } from "../../routers/page-context";
 import { bus } from "../../utils/event-bus";
 import { ScreenAdapter } from "../../utils/screen-adapter";
 import { AppBar } from "../../widgets/app-bar";
-import { tabsStore } from "../tabs/tabs-store";
+import { useSubPage } from "../tabs/use-sub-page";
 import { userStore } from "../user/user-store";
 import { AvatarCropper, type AvatarCropperHandle } from "./avatar-cropper";
 import "./edit-avatar.css";
@@ -16,13 +16,7 @@ export const EditAvatarPage = observer(function EditAvatarPage() {
   const { entry } = usePageEntry();
   const cropper = useRef<AvatarCropperHandle>(null);
 
-  useEffect(() => {
-    const frame = setTimeout(() => {
-      console.log("sub");
-      tabsStore.handleSubPage(true);
-    }, 0);
-    return () => clearTimeout(frame);
-  }, []);
+  useSubPage();
 
   const close = () => Application.router.remove(entry);
   const makePng = () => cropper.current?.makePng() ?? Promise.reject(new Error("没有裁剪视图"));

@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import { ScreenAdapter } from "../../utils/screen-adapter";
-import { UserInfoListItemWidget } from "../../widgets/user-info-list-item-widget";
-import "./settings-page.css";
+import { InfoRowButton } from "../../widgets/info-row-button";
 
 interface RowProps {
   label: string;
@@ -13,28 +12,13 @@ interface RowProps {
 /** A white settings row, tappable over its whole area. */
 export function SettingsRow({ label, trailing = "", hideArrow = false, onTap }: RowProps) {
   return (
-    <button
-      type="button"
-      className="settings-row"
-      style={{ paddingRight: ScreenAdapter.width(32) }}
-      onClick={onTap}
-    >
-      <UserInfoListItemWidget
-        title={<span style={{ color: "#333333", fontSize: ScreenAdapter.fontSize(34) }}>{label}</span>}
-        trailing={
-          <span
-            style={{
-              color: "#999999",
-              fontSize: ScreenAdapter.fontSize(32),
-              marginRight: hideArrow ? 0 : ScreenAdapter.width(8),
-            }}
-          >
-            {trailing}
-          </span>
-        }
-        hideArrow={hideArrow}
-      />
-    </button>
+    <InfoRowButton
+      label={label}
+      value={trailing}
+      valueGap={hideArrow ? 0 : 8}
+      hideArrow={hideArrow}
+      onTap={onTap}
+    />
   );
 }
 

@@ -2,7 +2,7 @@ import { getAppSettings } from "../../platform/app-settings";
 import { platformName } from "../../platform/platform";
 import { Application } from "../../routers/application";
 import { usePageEntry } from "../../routers/page-context";
-import { ScreenAdapter } from "../../utils/screen-adapter";
+import { TwoActionDialog } from "../../widgets/two-action-dialog";
 
 const TEXTS = {
   android: {
@@ -19,64 +19,22 @@ function AvatarPermissionDialog() {
   const { entry } = usePageEntry();
   const close = () => Application.router.remove(entry);
   const texts = platformName() === "android" ? TEXTS.android : TEXTS.other;
-  const action = {
-    flex: 1,
-    height: ScreenAdapter.width(88),
-    border: "none",
-    background: "transparent",
-    fontSize: ScreenAdapter.fontSize(32),
-  } as const;
   return (
-    <div
-      role="alertdialog"
-      aria-labelledby="avatar-permission-title"
-      style={{
-        width: ScreenAdapter.width(540),
-        borderRadius: ScreenAdapter.width(26),
-        background: "rgba(248, 248, 248, 0.96)",
-        textAlign: "center",
-        overflow: "hidden",
+    <TwoActionDialog
+      title={texts.title}
+      message={texts.message}
+      actionFontSize={32}
+      cancel={{ text: "取消", onTap: close }}
+      confirm={{
+        text: "开启权限",
+        onTap: () => {
+          close();
+          getAppSettings()
+            .open()
+            .catch((error: unknown) => console.error("打开设置失败", error));
+        },
       }}
-    >
-      <div style={{ padding: `${ScreenAdapter.width(40)}px ${ScreenAdapter.width(32)}px` }}>
-        <div
-          id="avatar-permission-title"
-          style={{ color: "#333333", fontSize: ScreenAdapter.fontSize(36), fontWeight: 600 }}
-        >
-          {texts.title}
-        </div>
-        <div
-          style={{
-            marginTop: ScreenAdapter.width(16),
-            color: "#333333",
-            fontSize: ScreenAdapter.fontSize(28),
-          }}
-        >
-          {texts.message}
-        </div>
-      </div>
-      <div style={{ display: "flex", borderTop: "1px solid #dcdcdc" }}>
-        <button
-          type="button"
-          style={{ ...action, color: "#999999", borderRight: "1px solid #dcdcdc" }}
-          onClick={close}
-        >
-          取消
-        </button>
-        <button
-          type="button"
-          style={{ ...action, color: "#408ce7" }}
-          onClick={() => {
-            close();
-            getAppSettings()
-              .open()
-              .catch((error: unknown) => console.error("打开设置失败", error));
-          }}
-        >
-          开启权限
-        </button>
-      </div>
-    </div>
+    />
   );
 }
 

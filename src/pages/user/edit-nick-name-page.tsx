@@ -2,12 +2,11 @@ import { useState } from "react";
 import { Application } from "../../routers/application";
 import { usePageEntry } from "../../routers/page-context";
 import { ScreenAdapter } from "../../utils/screen-adapter";
-import { UtilToast } from "../../utils/util-toast";
 import { checkNickName } from "./edit-nick-name-check";
 import { EditPageFrame, EditRows } from "./edit-page-frame";
 import { AccountButton } from "./form/account-button";
 import { FormInputRow } from "./form/form-input-row";
-import { unfocusAll } from "./form/unfocus";
+import { readyToSend } from "./form/ready-to-send";
 import { useOneAtATime } from "./form/use-one-at-a-time";
 import { submitChange } from "./submit-change";
 import { userStore } from "./user-store";
@@ -20,12 +19,7 @@ export function EditNickNamePage() {
   const [mirror, setMirror] = useState("");
 
   const handleSubmit = useOneAtATime(async () => {
-    unfocusAll();
-    const fault = checkNickName(text);
-    if (fault !== "") {
-      UtilToast.show(fault);
-      return;
-    }
+    if (!readyToSend(checkNickName(text))) return;
     const changed = await submitChange(
       () => userStore.requestUpdateNickName({ userName: text }),
       "修改昵称错误：",

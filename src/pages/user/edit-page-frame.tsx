@@ -4,7 +4,7 @@ import { AppBar } from "../../widgets/app-bar";
 import { UnfocusOnTapOutside } from "./form/unfocus";
 import "./edit-page.css";
 
-/** An account editor: its title bar over a light grey list that scrolls as one. */
+/** An account editor or the feedback form: its title bar over a light grey body that scrolls as one. */
 export function EditPageFrame({ title, children }: { title: string; children: ReactNode }) {
   return (
     <div className="page" style={{ background: "#f5f5f5" }}>

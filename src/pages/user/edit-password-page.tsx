@@ -1,33 +1,27 @@
+import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { Application } from "../../routers/application";
 import { usePageEntry } from "../../routers/page-context";
-import { UtilToast } from "../../utils/util-toast";
-import { CountDownWidget } from "../../widgets/count-down-widget";
 import { EditPageFrame, EditRows } from "./edit-page-frame";
 import { checkNewPassword } from "./edit-password-check";
 import { AccountButton } from "./form/account-button";
-import { FormInputRow } from "./form/form-input-row";
 import { PasswordInputRow } from "./form/password-input-row";
-import { sendSmsCode } from "./form/send-sms-code";
-import { unfocusAll } from "./form/unfocus";
+import { readyToSend } from "./form/ready-to-send";
+import { SmsCodeInputRow } from "./form/sms-code-input-row";
 import { useOneAtATime } from "./form/use-one-at-a-time";
 import { submitChange } from "./submit-change";
 import { userStore } from "./user-store";
 
+// An observer, so that the code button sends to the phone the store holds at the tap.
 /** Sets a new password, proven by a code sent to the account's own phone. */
-export function EditPasswordPage() {
+export const EditPasswordPage = observer(function EditPasswordPage() {
   const { entry } = usePageEntry();
   const [password, setPassword] = useState("");
   const [confirmation, setConfirmation] = useState("");
   const [code, setCode] = useState("");
 
   const handleSubmit = useOneAtATime(async () => {
-    unfocusAll();
-    const fault = checkNewPassword(password, confirmation);
-    if (fault !== "") {
-      UtilToast.show(fault);
-      return;
-    }
+    if (!readyToSend(checkNewPassword(password, confirmation))) return;
     const changed = await submitChange(
       () =>
         userStore.requestUpdatePassword({
@@ -48,17 +42,7 @@ export function EditPasswordPage() {
         <PasswordInputRow value={confirmation} onChange={setConfirmation} placeholder="请输入确认密码" />
       </EditRows>
       <EditRows marginTop={20}>
-        <FormInputRow
-          value={code}
-          onChange={setCode}
-          placeholder="请输入短信验证码"
-          maxLength={4}
-          keyboard="number"
-          digitsOnly
-          trailing={
-            <CountDownWidget onTapCallback={() => sendSmsCode(userStore.userPhone, { overlay: true })} />
-          }
-        />
+        <SmsCodeInputRow value={code} onChange={setCode} phone={userStore.userPhone} overlay />
       </EditRows>
       <AccountButton
         disabled={password === "" || confirmation === "" || code === ""}
@@ -68,4 +52,4 @@ export function EditPasswordPage() {
       />
     </EditPageFrame>
   );
-}
+});

@@ -1,18 +1,14 @@
 import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
-import { Application } from "../../routers/application";
 import { buildPath } from "../../routers/query";
 import { Routes } from "../../routers/routes";
-import { TransitionType } from "../../routers/transition-type";
 import { ScreenAdapter } from "../../utils/screen-adapter";
-import { UtilToast } from "../../utils/util-toast";
-import { CountDownWidget } from "../../widgets/count-down-widget";
 import { EditPageFrame, EditRows } from "./edit-page-frame";
 import { checkFirstStepCode } from "./edit-phone-check";
 import { AccountButton } from "./form/account-button";
-import { FormInputRow } from "./form/form-input-row";
-import { sendSmsCode } from "./form/send-sms-code";
-import { unfocusAll } from "./form/unfocus";
+import { readyToSend } from "./form/ready-to-send";
+import { replacePage } from "./form/replace-page";
+import { SmsCodeInputRow } from "./form/sms-code-input-row";
 import { userStore } from "./user-store";
 
 /**
@@ -24,20 +20,11 @@ export const EditPhoneFirstPage = observer(function EditPhoneFirstPage() {
   const handedOn = useRef(false);
 
   const handleSubmit = () => {
-    unfocusAll();
-    const fault = checkFirstStepCode(code);
-    if (fault !== "") {
-      UtilToast.show(fault);
-      return;
-    }
+    if (!readyToSend(checkFirstStepCode(code))) return;
     if (handedOn.current) return;
     handedOn.current = true;
     // Replaced, so that back from the second step leads to the user-info page.
-    void Application.router.navigateTo(
-      buildPath(Routes.editPhoneSecond, { verificationCode: code }),
-      TransitionType.native,
-      { replace: true },
-    );
+    replacePage(buildPath(Routes.editPhoneSecond, { verificationCode: code }));
   };
 
   return (
@@ -52,17 +39,7 @@ export const EditPhoneFirstPage = observer(function EditPhoneFirstPage() {
         当前手机号码 {userStore.userPhone}
       </p>
       <EditRows marginTop={0}>
-        <FormInputRow
-          value={code}
-          onChange={setCode}
-          placeholder="请输入短信验证码"
-          maxLength={4}
-          keyboard="number"
-          digitsOnly
-          trailing={
-            <CountDownWidget onTapCallback={() => sendSmsCode(userStore.userPhone, { overlay: true })} />
-          }
-        />
+        <SmsCodeInputRow value={code} onChange={setCode} phone={userStore.userPhone} overlay />
       </EditRows>
       <AccountButton disabled={code === ""} text="下一步" onPressed={handleSubmit} marginTop={60} />
     </EditPageFrame>

@@ -1,14 +1,12 @@
 import { useState } from "react";
 import { Application } from "../../routers/application";
 import { usePageEntry } from "../../routers/page-context";
-import { UtilToast } from "../../utils/util-toast";
-import { CountDownWidget } from "../../widgets/count-down-widget";
 import { EditPageFrame, EditRows } from "./edit-page-frame";
 import { checkSecondStep } from "./edit-phone-check";
 import { AccountButton } from "./form/account-button";
-import { FormInputRow } from "./form/form-input-row";
-import { sendSmsCode } from "./form/send-sms-code";
-import { unfocusAll } from "./form/unfocus";
+import { PhoneInputRow } from "./form/phone-input-row";
+import { readyToSend } from "./form/ready-to-send";
+import { SmsCodeInputRow } from "./form/sms-code-input-row";
 import { useOneAtATime } from "./form/use-one-at-a-time";
 import { submitChange } from "./submit-change";
 import { userStore } from "./user-store";
@@ -25,12 +23,7 @@ export function EditPhoneSecondPage({ verificationCode }: EditPhoneSecondPagePro
   const [code, setCode] = useState("");
 
   const handleSubmit = useOneAtATime(async () => {
-    unfocusAll();
-    const fault = checkSecondStep(newPhone, code);
-    if (fault !== "") {
-      UtilToast.show(fault);
-      return;
-    }
+    if (!readyToSend(checkSecondStep(newPhone, code))) return;
     // Without the first code the service refuses the change, and that refusal is what the user sees.
     const changed = await submitChange(
       () =>
@@ -48,23 +41,8 @@ export function EditPhoneSecondPage({ verificationCode }: EditPhoneSecondPagePro
   return (
     <EditPageFrame title="修改手机号">
       <EditRows marginTop={24}>
-        <FormInputRow
-          value={newPhone}
-          onChange={setNewPhone}
-          placeholder="请输入新手机号"
-          maxLength={11}
-          keyboard="number"
-          digitsOnly
-        />
-        <FormInputRow
-          value={code}
-          onChange={setCode}
-          placeholder="请输入短信验证码"
-          maxLength={4}
-          keyboard="number"
-          digitsOnly
-          trailing={<CountDownWidget onTapCallback={() => sendSmsCode(newPhone, { overlay: true })} />}
-        />
+        <PhoneInputRow value={newPhone} onChange={setNewPhone} placeholder="请输入新手机号" />
+        <SmsCodeInputRow value={code} onChange={setCode} phone={newPhone} overlay />
       </EditRows>
       <AccountButton
         disabled={newPhone === "" || code === ""}

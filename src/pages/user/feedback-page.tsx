@@ -1,17 +1,15 @@
 import { useState } from "react";
 import { Application } from "../../routers/application";
 import { usePageEntry } from "../../routers/page-context";
-import { overlayStore } from "../../utils/overlay-store";
 import { ScreenAdapter } from "../../utils/screen-adapter";
 import { UtilToast } from "../../utils/util-toast";
 import { Validator } from "../../utils/validator";
-import { AppBar } from "../../widgets/app-bar";
+import { useSubPage } from "../tabs/use-sub-page";
+import { EditPageFrame } from "./edit-page-frame";
 import { AccountButton } from "./form/account-button";
-import { errorText } from "./form/error-text";
-import { UnfocusOnTapOutside, unfocusAll } from "./form/unfocus";
+import { readyToSend } from "./form/ready-to-send";
+import { sendAccountAction } from "./form/send-account-action";
 import { useOneAtATime } from "./form/use-one-at-a-time";
-import { useSubPage } from "./form/use-sub-page";
-import { readAnswer } from "./read-answer";
 import { userStore } from "./user-store";
 
 const LIMIT = 240;
@@ -29,27 +27,15 @@ export function FeedbackPage() {
   useSubPage();
 
   const handleSubmit = useOneAtATime(async () => {
-    unfocusAll();
-    const fault = checkFeedback(text);
-    if (fault !== "") {
-      UtilToast.show(fault);
-      return;
-    }
-    try {
-      overlayStore.showLoading("加载中...");
-      const answer = readAnswer(await userStore.requestSubmitSuggest({ opinion: text }));
-      overlayStore.dismiss({ animate: false });
-      if (answer.code !== 200) {
-        if (answer.message) UtilToast.show(answer.message);
-        return;
-      }
-      UtilToast.show("提交成功");
-      Application.router.remove(entry);
-    } catch (error) {
-      overlayStore.dismiss({ animate: false });
-      UtilToast.show("网络异常");
-      console.error("用户反馈错误：", errorText(error));
-    }
+    if (!readyToSend(checkFeedback(text))) return;
+    await sendAccountAction(
+      () => userStore.requestSubmitSuggest({ opinion: text }),
+      "用户反馈错误：",
+      () => {
+        UtilToast.show("提交成功");
+        Application.router.remove(entry);
+      },
+    );
   });
 
   const padding = ScreenAdapter.width(30);
@@ -57,36 +43,31 @@ export function FeedbackPage() {
   const count = Array.from(text).length;
 
   return (
-    <div className="page" style={{ background: "#f5f5f5" }}>
-      <UnfocusOnTapOutside>
-        <AppBar title="意见反馈" />
-        <div style={{ flex: 1, overflowY: "auto" }}>
-          <div style={{ marginTop: ScreenAdapter.width(20), background: "#ffffff", padding }}>
-            <textarea
-              value={text}
-              onChange={(event) => setText(Array.from(event.target.value).slice(0, LIMIT).join(""))}
-              placeholder="请输入您的宝贵意见或建议"
-              rows={12}
-              style={{
-                display: "block",
-                width: "100%",
-                border: "none",
-                outline: "none",
-                resize: "none",
-                padding: 0,
-                color: "#333333",
-                background: "transparent",
-                font: "inherit",
-                fontSize: ScreenAdapter.fontSize(28),
-              }}
-            />
-            <div style={{ textAlign: "right", color: "#999999", fontSize: ScreenAdapter.fontSize(24) }}>
-              {`${count}/${LIMIT}`}
-            </div>
-          </div>
-          <AccountButton marginTop={60} disabled={text === ""} text="提交" onPressed={handleSubmit} />
+    <EditPageFrame title="意见反馈">
+      <div style={{ marginTop: ScreenAdapter.width(20), background: "#ffffff", padding }}>
+        <textarea
+          value={text}
+          onChange={(event) => setText(Array.from(event.target.value).slice(0, LIMIT).join(""))}
+          placeholder="请输入您的宝贵意见或建议"
+          rows={12}
+          style={{
+            display: "block",
+            width: "100%",
+            border: "none",
+            outline: "none",
+            resize: "none",
+            padding: 0,
+            color: "#333333",
+            background: "transparent",
+            font: "inherit",
+            fontSize: ScreenAdapter.fontSize(28),
+          }}
+        />
+        <div style={{ textAlign: "right", color: "#999999", fontSize: ScreenAdapter.fontSize(24) }}>
+          {`${count}/${LIMIT}`}
         </div>
-      </UnfocusOnTapOutside>
-    </div>
+      </div>
+      <AccountButton marginTop={60} disabled={text === ""} text="提交" onPressed={handleSubmit} />
+    </EditPageFrame>
   );
 }

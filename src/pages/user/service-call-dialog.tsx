@@ -2,7 +2,7 @@ import { BuildSettings } from "../../config/build-settings";
 import { urlLauncher } from "../../platform/url-launcher";
 import { Application } from "../../routers/application";
 import { usePageEntry } from "../../routers/page-context";
-import { ScreenAdapter } from "../../utils/screen-adapter";
+import { TwoActionDialog } from "../../widgets/two-action-dialog";
 
 /** The dial form of the customer-service number: "tel:" and its digits. */
 export function serviceDialUrl(): string {
@@ -19,66 +19,27 @@ async function callService(): Promise<void> {
 function ServiceCallDialog() {
   const { entry } = usePageEntry();
   const close = () => Application.router.remove(entry);
-  const action = {
-    flex: 1,
-    height: ScreenAdapter.width(88),
-    border: "none",
-    background: "transparent",
-    fontSize: ScreenAdapter.fontSize(36),
-  } as const;
   return (
-    <div
-      role="alertdialog"
-      aria-labelledby="service-call-title"
-      style={{
-        width: ScreenAdapter.width(540),
-        borderRadius: ScreenAdapter.width(26),
-        background: "rgba(248, 248, 248, 0.96)",
-        textAlign: "center",
-        overflow: "hidden",
+    <TwoActionDialog
+      title="客服电话"
+      message={BuildSettings.servicePhone}
+      actionFontSize={36}
+      cancel={{
+        text: "取消",
+        onTap: () => {
+          console.log("取消");
+          close();
+        },
       }}
-    >
-      <div style={{ padding: `${ScreenAdapter.width(40)}px ${ScreenAdapter.width(32)}px` }}>
-        <div
-          id="service-call-title"
-          style={{ color: "#333333", fontSize: ScreenAdapter.fontSize(36), fontWeight: 600 }}
-        >
-          客服电话
-        </div>
-        <div
-          style={{
-            marginTop: ScreenAdapter.width(16),
-            color: "#333333",
-            fontSize: ScreenAdapter.fontSize(28),
-          }}
-        >
-          {BuildSettings.servicePhone}
-        </div>
-      </div>
-      <div style={{ display: "flex", borderTop: "1px solid #dcdcdc" }}>
-        <button
-          type="button"
-          style={{ ...action, color: "#999999", borderRight: "1px solid #dcdcdc" }}
-          onClick={() => {
-            console.log("取消");
-            close();
-          }}
-        >
-          取消
-        </button>
-        <button
-          type="button"
-          style={{ ...action, color: "#408ce7" }}
-          onClick={() => {
-            console.log("确定");
-            close();
-            void callService();
-          }}
-        >
-          呼叫
-        </button>
-      </div>
-    </div>
+      confirm={{
+        text: "呼叫",
+        onTap: () => {
+          console.log("确定");
+          close();
+          void callService();
+        },
+      }}
+    />
   );
 }
 

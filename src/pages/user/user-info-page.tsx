@@ -4,40 +4,18 @@ import { Application } from "../../routers/application";
 import { Routes } from "../../routers/routes";
 import { ScreenAdapter } from "../../utils/screen-adapter";
 import { AppBar } from "../../widgets/app-bar";
-import { UserInfoListItemWidget } from "../../widgets/user-info-list-item-widget";
-import { useSubPage } from "./form/use-sub-page";
+import { InfoRowButton } from "../../widgets/info-row-button";
+import { useSubPage } from "../tabs/use-sub-page";
 import { userStore } from "./user-store";
-import "./user-info-page.css";
 
-interface RowProps {
-  title: string;
-  value: string;
-  path: string;
-}
-
-function Row({ title, value, path }: RowProps) {
+function Row({ title, value, path }: { title: string; value: string; path: string }) {
   return (
-    <button
-      type="button"
-      className="user-info-row"
-      style={{ paddingRight: ScreenAdapter.width(32) }}
-      onClick={() => void Application.router.navigateTo(path)}
-    >
-      <UserInfoListItemWidget
-        title={<span style={{ color: "#333333", fontSize: ScreenAdapter.fontSize(34) }}>{title}</span>}
-        trailing={
-          <span
-            style={{
-              color: "#999999",
-              fontSize: ScreenAdapter.fontSize(32),
-              marginRight: ScreenAdapter.width(12),
-            }}
-          >
-            {value}
-          </span>
-        }
-      />
-    </button>
+    <InfoRowButton
+      label={title}
+      value={value}
+      valueGap={12}
+      onTap={() => void Application.router.navigateTo(path)}
+    />
   );
 }
 

@@ -7,12 +7,13 @@ import { RequestError } from "../../utils/request-error";
 import { ScreenAdapter } from "../../utils/screen-adapter";
 import { UtilToast } from "../../utils/util-toast";
 import { Icon } from "../../widgets/icon";
+import { RowButton } from "../../widgets/row-button";
 import { UserListItemWidget } from "../../widgets/user-list-item-widget";
 import { tabsStore } from "../tabs/tabs-store";
+import { errorText } from "./form/error-text";
 import { readAnswer } from "./read-answer";
 import { showServiceCallDialog } from "./service-call-dialog";
 import { UserHeadWidget } from "./user-head-widget";
-import "./user-page.css";
 import { userStore } from "./user-store";
 
 /** Opens a page only a logged-in user may see; asks the service first when the store has no account. */
@@ -28,7 +29,7 @@ async function handleNavigateToPage(path: string): Promise<void> {
   } catch (error) {
     // fetch has shown a failed exchange already; a malformed answer has not.
     if (!(error instanceof RequestError)) UtilToast.show("网络异常");
-    console.error("查询账户错误：", error instanceof Error ? error.message : String(error));
+    console.error("查询账户错误：", errorText(error));
     return;
   }
   if (code === 200) void Application.router.navigateTo(path);
@@ -52,17 +53,12 @@ function UserRow({
     </span>
   );
   return (
-    <button
-      type="button"
-      className="user-row"
-      style={{ paddingRight: ScreenAdapter.width(30) }}
-      onClick={onTap}
-    >
+    <RowButton paddingRight={30} onTap={onTap}>
       <UserListItemWidget
         icon={iconCell}
         title={<span style={{ color: "#333333", fontSize: ScreenAdapter.fontSize(34) }}>{title}</span>}
       />
-    </button>
+    </RowButton>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { tabsStore } from "../../tabs/tabs-store";
+import { tabsStore } from "./tabs-store";
 
 /** Tells the tab shell, after the page's first frame, that a page lies above the tabs. */
 export function useSubPage(): void {

@@ -1,0 +1,40 @@
+import type { ReactNode } from "react";
+import { ScreenAdapter } from "../../../utils/screen-adapter";
+import { AppBar } from "../../../widgets/app-bar";
+import { UnfocusOnTapOutside } from "./unfocus";
+import { UserLogo } from "./user-logo";
+
+interface AccountFormPageProps {
+  title: string;
+  /** The back arrow's action; closes the page when not given. */
+  onBack?: () => void;
+  /** The form's rows and its button. */
+  children: ReactNode;
+  /** Under the form, scrolling with it: the links to the neighbouring pages. */
+  links?: ReactNode;
+  /** Under the scrolling body, such as the agreement line. */
+  footer?: ReactNode;
+}
+
+/** A logged-out account page: title bar, the logo and the form 50 design units in from both sides. */
+export function AccountFormPage({ title, onBack, children, links, footer }: AccountFormPageProps) {
+  return (
+    <div className="page">
+      <UnfocusOnTapOutside>
+        <AppBar title={title} onBack={onBack} />
+        <div style={{ flex: 1, overflowY: "auto" }}>
+          <UserLogo />
+          <form
+            style={{ margin: `0 ${ScreenAdapter.width(50)}px` }}
+            noValidate
+            onSubmit={(event) => event.preventDefault()}
+          >
+            {children}
+          </form>
+          {links}
+        </div>
+        {footer}
+      </UnfocusOnTapOutside>
+    </div>
+  );
+}

@@ -1,0 +1,38 @@
+import type { ReactNode } from "react";
+import { ScreenAdapter } from "../../../utils/screen-adapter";
+import "./account-form.css";
+
+/** A grey text link of the account forms. */
+export function AccountLink({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="account-plain-button"
+      style={{ color: "#999999", fontSize: ScreenAdapter.fontSize(26) }}
+      onClick={onTap}
+    >
+      {text}
+    </button>
+  );
+}
+
+interface AccountLinksProps {
+  /** "space-between" spreads two links to the edges; "flex-end" puts one at the right. */
+  justify: "space-between" | "flex-end";
+  children: ReactNode;
+}
+
+/** The row of links under an account form. */
+export function AccountLinks({ justify, children }: AccountLinksProps) {
+  return (
+    <div
+      style={{
+        display: "flex",
+        justifyContent: justify,
+        margin: `${ScreenAdapter.width(30)}px ${ScreenAdapter.width(50)}px`,
+      }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import { overlayStore } from "../../../utils/overlay-store";
+import { UtilToast } from "../../../utils/util-toast";
+import { readAnswer } from "../read-answer";
+import { errorText } from "./error-text";
+
+/**
+ * Sends one account action behind the loading overlay; `onTaken` runs once the service took it
+ * (code 200). A refusal shows the service's message, if any. A failure, in the exchange or in
+ * `onTaken`, says "网络异常" and prints `failurePrint` with the error's message only.
+ */
+export async function sendAccountAction(
+  send: () => Promise<unknown>,
+  failurePrint: string,
+  onTaken: () => void | Promise<void>,
+): Promise<void> {
+  try {
+    overlayStore.showLoading("加载中...");
+    const answer = readAnswer(await send());
+    overlayStore.dismiss({ animate: false });
+    if (answer.code !== 200) {
+      if (answer.message) UtilToast.show(answer.message);
+      return;
+    }
+    await onTaken();
+  } catch (error) {
+    overlayStore.dismiss({ animate: false });
+    UtilToast.show("网络异常");
+    console.error(failurePrint, errorText(error));
+  }
+}
