@@ -1,4 +1,5 @@
 import type { SecureStore } from "./secure-store";
+import { SecureStoreUnavailable } from "./secure-store-unavailable";
 
 const DATABASE_NAME = "secure-store";
 const KEY_STORE = "keys";
@@ -89,8 +90,8 @@ export class WebSecureStore implements SecureStore {
   set(key: string, value: string): Promise<void> {
     return this.serially(async () => {
       const subtle = availableSubtle();
-      if (!subtle) throw new Error(INSECURE_CONTEXT_MESSAGE);
-      if (!hasIndexedDb()) throw new Error(NO_DATABASE_MESSAGE);
+      if (!subtle) throw new SecureStoreUnavailable(INSECURE_CONTEXT_MESSAGE);
+      if (!hasIndexedDb()) throw new SecureStoreUnavailable(NO_DATABASE_MESSAGE);
       const db = await this.open();
       const cryptoKey = await loadOrCreateKey(db, subtle);
       const iv = crypto.getRandomValues(new Uint8Array(12));

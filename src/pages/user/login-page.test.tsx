@@ -4,6 +4,7 @@ import type { AxiosResponse } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setPreferences } from "../../platform/preferences";
 import { setSecureStore } from "../../platform/secure-store";
+import { SecureStoreUnavailable } from "../../platform/secure-store-unavailable";
 import { Application } from "../../routers/application";
 import { NavigatorView } from "../../routers/navigator-view";
 import { Routes } from "../../routers/routes";
@@ -246,6 +247,16 @@ describe("logging in", () => {
     fireEvent.click(loginButton());
     await vi.waitFor(() => expect(Request.requestLogin).toHaveBeenCalledTimes(2));
   });
+});
+
+it("says why the login cannot be kept where the browser has no secure store", async () => {
+  vi.spyOn(console, "error").mockImplementation(() => undefined);
+  vi.spyOn(Request, "requestLogin").mockResolvedValue(LOGGED_IN);
+  vi.spyOn(secure, "set").mockRejectedValue(new SecureStoreUnavailable("当前环境不安全，无法保存登录信息"));
+  fill("13800138000", "demo1234");
+  fireEvent.click(loginButton());
+  await vi.waitFor(() => expect(UtilToast.show).toHaveBeenCalledWith("当前环境不安全，无法保存登录信息"));
+  expect(paths()).toEqual([Routes.tabs, Routes.login]);
 });
 
 describe("leaving the login page", () => {

@@ -10,7 +10,7 @@ import { AccountButton } from "./form/account-button";
 import { AccountFormPage } from "./form/account-form-page";
 import { AccountLink, AccountLinks } from "./form/account-links";
 import { AgreementFooter } from "./form/agreement-footer";
-import { errorText } from "./form/error-text";
+import { errorText, failureToast } from "./form/error-text";
 import { finishLogin } from "./form/finish-login";
 import { PasswordInputRow } from "./form/password-input-row";
 import { PhoneInputRow } from "./form/phone-input-row";
@@ -49,7 +49,7 @@ export function LoginPage() {
       leave("登录成功");
     } catch (error) {
       overlayStore.dismiss({ animate: false });
-      UtilToast.show("网络异常");
+      UtilToast.show(failureToast(error));
       console.error("登录错误：", errorText(error));
     }
   });

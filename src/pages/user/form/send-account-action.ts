@@ -1,7 +1,7 @@
 import { overlayStore } from "../../../utils/overlay-store";
 import { UtilToast } from "../../../utils/util-toast";
 import { readAnswer } from "../read-answer";
-import { errorText } from "./error-text";
+import { errorText, failureToast } from "./error-text";
 
 /**
  * Sends one account action behind the loading overlay; `onTaken` runs once the service took it
@@ -24,7 +24,7 @@ export async function sendAccountAction(
     await onTaken();
   } catch (error) {
     overlayStore.dismiss({ animate: false });
-    UtilToast.show("网络异常");
+    UtilToast.show(failureToast(error));
     console.error(failurePrint, errorText(error));
   }
 }
