@@ -9,7 +9,7 @@ import type { StackEntry } from "../../routers/stack-entry";
 import { CacheManage } from "../../utils/cache-manage";
 import { UtilToast } from "../../utils/util-toast";
 import { AppBar } from "../../widgets/app-bar";
-import { tabsStore } from "../tabs/tabs-store";
+import { useSubPage } from "../tabs/use-sub-page";
 import { userStore } from "../user/user-store";
 import { LogoutButton } from "./logout-button";
 import "./settings-page.css";
@@ -41,9 +41,9 @@ export function SettingsPage() {
   const [cache] = useState(() => new CacheManage());
   const [version, setVersion] = useState("");
   const [cacheSize, setCacheSize] = useState("");
+  useSubPage();
   useEffect(() => {
     const frame = setTimeout(() => {
-      tabsStore.handleSubPage(true);
       getAppVersion()
         .installed()
         .then(setVersion, (error: unknown) => console.error("读取版本号失败:", error));
