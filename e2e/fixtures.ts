@@ -28,6 +28,30 @@ export class ServiceControl {
     const response = await fetch(`${this.url}/__control/sms?phone=${encodeURIComponent(phone)}`);
     return response.json();
   }
+
+  /** Holds the answers of an API path until `release`; its requests are received and logged at once. */
+  async hold(path: string): Promise<void> {
+    const response = await fetch(`${this.url}/__control/hold`, {
+      method: "POST",
+      body: JSON.stringify({ path }),
+    });
+    if (!response.ok) throw new Error(`cannot hold ${path}: ${await response.text()}`);
+  }
+
+  /** Lets the held answers of `path` (of every path when none is named) go, and holds no more. */
+  async release(path?: string): Promise<void> {
+    await fetch(`${this.url}/__control/release`, { method: "POST", body: JSON.stringify({ path }) });
+  }
+
+  /** Waits until a request to the held `path` waits for its answer. */
+  async waitUntilHeld(path: string): Promise<void> {
+    await expect
+      .poll(
+        async () =>
+          ((await (await fetch(`${this.url}/__control/held`)).json()) as Record<string, number>)[path],
+      )
+      .toBeGreaterThan(0);
+  }
 }
 
 /** Saves a screenshot for a person to look at. */

@@ -9,6 +9,12 @@ import { MemoryKeyValue } from "./memory-stores";
 export interface TestStack extends LocalStack {
   secure: MemoryKeyValue;
   preferences: MemoryKeyValue;
+  /** Holds the answers of an API path until `release`; its requests are received and logged at once. */
+  hold(path: string): void;
+  /** Lets the held answers of `path` (of every path when none is named) go, and holds no more. */
+  release(path?: string): void;
+  /** Settles once a request to the held `path` waits for its answer. */
+  waitUntilHeld(path: string): Promise<void>;
 }
 
 /** The local service and storage on loopback, with the app's settings pointed at them. */
@@ -21,5 +27,13 @@ export async function startTestStack(): Promise<TestStack> {
   const preferences = new MemoryKeyValue();
   setSecureStore(secure);
   setPreferences(preferences);
-  return { ...stack, secure, preferences };
+  const { holds } = stack.service.state;
+  return {
+    ...stack,
+    secure,
+    preferences,
+    hold: (path) => holds.hold(path),
+    release: (path) => holds.release(path),
+    waitUntilHeld: (path) => holds.arrived(path),
+  };
 }
