@@ -110,7 +110,10 @@ export function startStorage(options: StorageOptions = {}): Promise<RunningStora
     } else if (request.method === "OPTIONS") {
       response.writeHead(204).end();
     } else if (request.method === "POST" && path === "/") {
-      upload(request, response).catch(() => refuse(response, 500, "InternalError"));
+      upload(request, response).catch((error: unknown) => {
+        console.error("对象存储出错", error);
+        refuse(response, 500, "InternalError");
+      });
     } else if (file) {
       response.writeHead(200, {
         "Content-Type": file.contentType,
