@@ -7,7 +7,7 @@ import { Application } from "./routers/application";
 import { installBackGuard } from "./routers/back-guard";
 import { configureRoutes } from "./routers/route-table";
 import { Routes } from "./routers/routes";
-import { app } from "./start-up";
+import { app, connectLoginRedirect } from "./start-up";
 
 async function main(): Promise<void> {
   Config.env = Env.PROD;
@@ -15,6 +15,7 @@ async function main(): Promise<void> {
   await orientationDone;
   const router = Application.router;
   configureRoutes(router);
+  connectLoginRedirect();
   console.log(`路由${Routes.root}`);
   void router.navigateTo(Routes.root, undefined, { duration: 0 });
   installBackGuard(router);

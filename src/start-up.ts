@@ -1,10 +1,10 @@
-import { type CameraDescription, getCamera } from "./platform/camera";
-import { registerMapSdk } from "./platform/map-sdk";
+import { cameras } from "./platform/camera-list";
 import { lockPortrait } from "./platform/orientation";
+import { registerMapSdk } from "./platform/register-map-sdk";
+import { Application } from "./routers/application";
+import { Routes } from "./routers/routes";
+import { AppContext } from "./utils/app-context";
 import { configLoading } from "./utils/loading-overlay-settings";
-
-/** The cameras of the device, listed once at start-up; empty when listing failed. */
-export const cameras: CameraDescription[] = [];
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -21,20 +21,19 @@ export function installErrorHooks(): void {
   });
 }
 
-async function listCameras(): Promise<void> {
-  try {
-    cameras.push(...(await getCamera().availableCameras()));
-  } catch (error) {
-    console.error(error instanceof Error ? error.name : "CameraException");
-    console.error(describe(error));
-  }
+/** Lets `fetch` open the login page for a 401 through the app's one router. */
+export function connectLoginRedirect(): void {
+  AppContext.context = {
+    openLogin: () => Application.router.navigateTo(Routes.login),
+    isLoginOnTop: () => Application.router.topPage?.path === Routes.login,
+  };
 }
 
 /** Start-up before the first screen; completes once the orientation is asked for. */
 export async function app(): Promise<{ orientationDone: Promise<void> }> {
   registerMapSdk();
   installErrorHooks();
-  await listCameras();
+  await cameras.load();
   const orientationDone = lockPortrait();
   configLoading();
   return { orientationDone };

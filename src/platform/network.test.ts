@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { getNetworkWatch } from "./network";
+import { getNetworkWatch } from "./network-slot";
 
 function until(condition: () => boolean): Promise<void> {
   return new Promise((resolve) => {

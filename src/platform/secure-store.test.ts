@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { getSecureStore } from "./secure-store";
+import { getSecureStore } from "./secure-store-slot";
 
 const keychain = vi.hoisted(() => new Map<string, string>());
 

@@ -2,8 +2,8 @@ import { type LocalStack, startLocalStack } from "../../service/local-stack";
 import { BuildSettings } from "../config/build-settings";
 import { Config } from "../config/config";
 import { Env } from "../config/env";
-import { setPreferences } from "../platform/preferences";
-import { setSecureStore } from "../platform/secure-store";
+import { setPreferences } from "../platform/preferences-slot";
+import { setSecureStore } from "../platform/secure-store-slot";
 import { MemoryKeyValue } from "./memory-stores";
 
 export interface TestStack extends LocalStack {

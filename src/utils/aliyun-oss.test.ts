@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { BuildSettings } from "../config/build-settings";
 import { DtoOssData } from "../model/dto-oss-data";
-import { setTempFiles } from "../platform/temp-files";
+import { setTempFiles } from "../platform/temp-files-slot";
 import { startTestStack, type TestStack } from "../test-support/local-stack";
 import { MemoryTempFiles } from "../test-support/memory-stores";
 import { AliyunOss } from "./aliyun-oss";

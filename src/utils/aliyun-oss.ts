@@ -1,7 +1,7 @@
 import { v1 as uuidv1 } from "uuid";
 import type { DtoOssData } from "../model/dto-oss-data";
 import { DtoResponse } from "../model/dto-response";
-import { getTempFiles } from "../platform/temp-files";
+import { getTempFiles } from "../platform/temp-files-slot";
 import { fetch } from "./request";
 import { uploadTarget } from "./request-targets";
 

@@ -1,4 +1,5 @@
-import { getTempFiles, type TempFileInfo, type TempFiles } from "../platform/temp-files";
+import type { TempFileInfo, TempFiles } from "../platform/temp-files";
+import { getTempFiles } from "../platform/temp-files-slot";
 import { overlayStore } from "./overlay-store";
 import { UtilToast } from "./util-toast";
 

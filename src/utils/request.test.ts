@@ -5,7 +5,7 @@ import { fail, ok } from "../../service/envelope";
 import { type RunningService, startService } from "../../service/service";
 import { defineRoute } from "../../service/service-route";
 import { BuildSettings } from "../config/build-settings";
-import { setSecureStore } from "../platform/secure-store";
+import { setSecureStore } from "../platform/secure-store-slot";
 import { MemoryKeyValue } from "../test-support/memory-stores";
 import { AppContext } from "./app-context";
 import { overlayStore } from "./overlay-store";

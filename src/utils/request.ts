@@ -64,11 +64,20 @@ function failure(url: URL, error: unknown): RequestError {
   return requestError;
 }
 
+export interface FetchOptions {
+  /** The answer's `result` is the login token: the log masks it. */
+  tokenInResult?: boolean;
+}
+
 /**
  * Sends one request: a JSON text or an upload form, to a service path or a full URL. Gives the HTTP
  * response, whose data a 401 replaces by a code-401 envelope; fails when the exchange fails.
  */
-export async function fetch(data: string | FormData, url: string): Promise<AxiosResponse> {
+export async function fetch(
+  data: string | FormData,
+  url: string,
+  { tokenInResult = false }: FetchOptions = {},
+): Promise<AxiosResponse> {
   LogUtil.init(import.meta.env.DEV, 800);
   const target = fullUrl(url);
   const toService = isServiceUrl(target);
@@ -83,7 +92,7 @@ export async function fetch(data: string | FormData, url: string): Promise<Axios
   let envelope: DtoResponse;
   try {
     response = await client.post(target.href, data, { headers });
-    logAnswer(target.pathname, response.data);
+    logAnswer(response.data, tokenInResult);
     if (response.status === 401) {
       if (!toService) throw new Error("storage answered 401");
       const message = (await storedToken()) === "" ? "请先登录" : "登录过期，请重新登录";

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { type PreferencesStore, setPreferences } from "../platform/preferences";
-import { type SecureStore, setSecureStore } from "../platform/secure-store";
+import type { PreferencesStore } from "../platform/preferences";
+import { setPreferences } from "../platform/preferences-slot";
+import type { SecureStore } from "../platform/secure-store";
+import { setSecureStore } from "../platform/secure-store-slot";
 import { Storage } from "./storage";
 
 /** A platform store over a map; `hold` keeps writes unconfirmed until `release`. */

@@ -1,5 +1,5 @@
-import { getPreferences } from "../platform/preferences";
-import { getSecureStore } from "../platform/secure-store";
+import { getPreferences } from "../platform/preferences-slot";
+import { getSecureStore } from "../platform/secure-store-slot";
 
 export type StoredValue = boolean | number | string | string[];
 

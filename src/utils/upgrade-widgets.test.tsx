@@ -2,11 +2,12 @@ import { Capacitor } from "@capacitor/core";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { setUrlLauncher, type UrlLauncher, urlLauncher } from "../platform/url-launcher";
+import type { UrlLauncher } from "../platform/url-launcher";
+import { getUrlLauncher, setUrlLauncher } from "../platform/url-launcher-slot";
 import { ScreenAdapter } from "./screen-adapter";
 import { handleClick, UpgradeWidgets } from "./upgrade-widgets";
 
-const realLauncher = urlLauncher;
+const realLauncher = getUrlLauncher();
 const downloadPage = "https://www.yunbotong.cn/download";
 const storeLink = "https://apps.apple.com/cn/app/id1588888888?l=zh&ls=1";
 

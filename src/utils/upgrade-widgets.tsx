@@ -1,7 +1,7 @@
 import { Button } from "antd-mobile";
 import { BuildSettings } from "../config/build-settings";
 import { platformName } from "../platform/platform";
-import { urlLauncher } from "../platform/url-launcher";
+import { getUrlLauncher } from "../platform/url-launcher-slot";
 import { ScreenAdapter } from "./screen-adapter";
 
 export interface UpgradeWidgetsProps {
@@ -14,7 +14,7 @@ export interface UpgradeWidgetsProps {
 
 async function launch(url: string): Promise<void> {
   // A launcher that could not hand the page over has not opened it either.
-  if (!(await urlLauncher.canOpen(url)) || !(await urlLauncher.open(url))) {
+  if (!(await getUrlLauncher().canOpen(url)) || !(await getUrlLauncher().open(url))) {
     throw new Error(`Could not launch ${url}`);
   }
 }

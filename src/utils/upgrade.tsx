@@ -1,4 +1,4 @@
-import { fileDownloader } from "../platform/file-downloader";
+import { getFileDownloader } from "../platform/file-downloader-slot";
 import { Application } from "../routers/application";
 import { UpgradeWidgets } from "./upgrade-widgets";
 
@@ -6,7 +6,7 @@ import { UpgradeWidgets } from "./upgrade-widgets";
 export const Upgrade = {
   async dialog(releaseNotes: string[], appStoreId: number, version: string): Promise<void> {
     try {
-      await fileDownloader.initialize();
+      await getFileDownloader().initialize();
     } catch (error) {
       // The upgrade must still stop the user: the button opens a web page, not the downloader.
       console.error("下载器初始化失败:", error instanceof Error ? error.message : String(error));

@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useState } from "react";
-import { getAppVersion } from "../../platform/app-version";
+import { getAppVersion } from "../../platform/app-version-slot";
 import { ScreenAdapter } from "../../utils/screen-adapter";
 import { AppBar } from "../../widgets/app-bar";
 

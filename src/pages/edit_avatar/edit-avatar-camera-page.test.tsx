@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Camera, CameraController, CameraDescription } from "../../platform/camera";
-import { setCamera } from "../../platform/camera";
-import { setTempFiles } from "../../platform/temp-files";
+import { cameras } from "../../platform/camera-list";
+import { setCamera } from "../../platform/camera-slot";
+import { setTempFiles } from "../../platform/temp-files-slot";
 import { Application } from "../../routers/application";
 import { NavigatorView } from "../../routers/navigator-view";
 import { Routes } from "../../routers/routes";
 import { TransitionType } from "../../routers/transition-type";
-import { cameras } from "../../start-up";
 import { MemoryTempFiles } from "../../test-support/memory-stores";
 import { bus } from "../../utils/event-bus";
 import { userStore } from "../user/user-store";
@@ -54,14 +54,15 @@ class FakeController implements CameraController {
 class FakeCamera implements Camera {
   controllers: FakeController[] = [];
   accessRequests = 0;
-  /** What the browser lists once the user has let the app use a camera. */
+  /** What the browser lists before and after the user has let the app use a camera. */
+  listedBeforeAccess: CameraDescription[] = [];
   listedAfterAccess: CameraDescription[] = [];
   /** Set to hold the next opening until `finishOpening` is called. */
   holdOpening = false;
   private finishOpening: (() => void) | undefined;
 
   async availableCameras(): Promise<CameraDescription[]> {
-    return this.listedAfterAccess;
+    return this.accessRequests > 0 ? this.listedAfterAccess : this.listedBeforeAccess;
   }
 
   async requestAccess(): Promise<void> {
@@ -88,8 +89,10 @@ let camera: FakeCamera;
 let files: MemoryTempFiles;
 const router = Application.router;
 
-function useCameras(...names: string[]): void {
-  cameras.splice(0, cameras.length, ...names.map((name) => ({ id: `id-${name}`, name })));
+/** The cameras start-up lists. */
+async function useCameras(...names: string[]): Promise<void> {
+  camera.listedBeforeAccess = names.map((name) => ({ id: `id-${name}`, name }));
+  await cameras.load();
 }
 
 async function openCameraPage(): Promise<void> {
@@ -111,12 +114,12 @@ beforeAll(() => {
   URL.revokeObjectURL = () => undefined;
 });
 
-beforeEach(() => {
+beforeEach(async () => {
   camera = new FakeCamera();
   setCamera(camera);
   files = new MemoryTempFiles();
   setTempFiles(files);
-  useCameras("0", "1");
+  await useCameras("0", "1");
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
   act(() => void router.navigateTo("/base", TransitionType.native, { clearStack: true, duration: 0 }));
@@ -157,7 +160,7 @@ describe("the avatar camera", () => {
   });
 
   it("shows the error screen without a front camera; its back arrow emits login and leaves", async () => {
-    useCameras("fake_device_0");
+    await useCameras("fake_device_0");
     const heard = vi.fn();
     const off = bus.on("login", heard);
     act(() => void router.navigateTo(Routes.editAvatarCamera, TransitionType.native, { duration: 0 }));
@@ -205,7 +208,8 @@ describe("the avatar camera", () => {
   });
 
   it("asks for the camera first when the browser listed its cameras without ids, then opens the front one", async () => {
-    cameras.splice(0, cameras.length, { id: "", name: "camera_0" });
+    camera.listedBeforeAccess = [{ id: "", name: "camera_0" }];
+    await cameras.load();
     camera.listedAfterAccess = [
       { id: "a", name: "fake_device_0" },
       { id: "b", name: "fake_device_1" },

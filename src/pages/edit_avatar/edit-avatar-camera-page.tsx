@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { type CameraController, type CameraSides, cameraSides } from "../../platform/camera";
-import { getTempFiles } from "../../platform/temp-files";
+import type { CameraController, CameraSides } from "../../platform/camera";
+import { cameras } from "../../platform/camera-list";
+import { cameraSides } from "../../platform/camera-sides";
+import { getTempFiles } from "../../platform/temp-files-slot";
 import { Application } from "../../routers/application";
 import { usePageEntry } from "../../routers/page-context";
 import { Routes } from "../../routers/routes";
@@ -12,7 +14,7 @@ import { AppBar } from "../../widgets/app-bar";
 import { Icon } from "../../widgets/icon";
 import { useSubPage } from "../tabs/use-sub-page";
 import { userStore } from "../user/user-store";
-import { CameraSwitcher, listedCameras } from "./camera-switcher";
+import { CameraSwitcher } from "./camera-switcher";
 import "./edit-avatar-camera.css";
 import { usePictureUrl } from "./use-picture-url";
 import { ZoomablePhoto } from "./zoomable-photo";
@@ -61,7 +63,7 @@ export function EditAvatarCameraPage() {
   useEffect(() => {
     const cameraSwitcher = new CameraSwitcher(setController);
     switcher.current = cameraSwitcher;
-    void listedCameras().then((listed) => {
+    void cameras.withIds().then((listed) => {
       sides.current = cameraSides(listed);
       return cameraSwitcher.select(sides.current.front);
     });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { BuildSettings } from "../../config/build-settings";
 import { DtoResponse } from "../../model/dto-response";
-import { setTempFiles } from "../../platform/temp-files";
+import { setTempFiles } from "../../platform/temp-files-slot";
 import { startTestStack, type TestStack } from "../../test-support/local-stack";
 import { MemoryTempFiles } from "../../test-support/memory-stores";
 import { AliyunOss } from "../../utils/aliyun-oss";

@@ -1,7 +1,7 @@
 import { DtoOssData } from "../../model/dto-oss-data";
 import { DtoResponse } from "../../model/dto-response";
 import type { JsonMap } from "../../model/json-read";
-import { getTempFiles } from "../../platform/temp-files";
+import { getTempFiles } from "../../platform/temp-files-slot";
 import { AliyunOss } from "../../utils/aliyun-oss";
 import { overlayStore } from "../../utils/overlay-store";
 import { UtilToast } from "../../utils/util-toast";

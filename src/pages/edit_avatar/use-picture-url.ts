@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { getTempFiles } from "../../platform/temp-files";
+import { getTempFiles } from "../../platform/temp-files-slot";
 
 /** An object URL of the picture at `path` in the temporary directory, revoked when the path changes. */
 export function usePictureUrl(path: string): string | undefined {

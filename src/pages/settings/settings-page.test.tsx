@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { setAppVersion } from "../../platform/app-version";
-import { setSecureStore } from "../../platform/secure-store";
-import { setTempFiles } from "../../platform/temp-files";
+import { setAppVersion } from "../../platform/app-version-slot";
+import { setSecureStore } from "../../platform/secure-store-slot";
+import { setTempFiles } from "../../platform/temp-files-slot";
 import { Application } from "../../routers/application";
 import { NavigatorView } from "../../routers/navigator-view";
 import { Routes } from "../../routers/routes";

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { DtoResponse } from "../../model/dto-response";
 import type { JsonMap } from "../../model/json-read";
-import { getAppVersion } from "../../platform/app-version";
+import { getAppVersion } from "../../platform/app-version-slot";
 import { Application } from "../../routers/application";
 import { usePageEntry } from "../../routers/page-context";
 import { Routes } from "../../routers/routes";

@@ -1,6 +1,6 @@
-import { getAppVersion } from "../../platform/app-version";
-import { getDeviceInfo } from "../../platform/device-info";
-import { getNetworkWatch } from "../../platform/network";
+import { getAppVersion } from "../../platform/app-version-slot";
+import { getDeviceInfo } from "../../platform/device-info-slot";
+import { getNetworkWatch } from "../../platform/network-slot";
 import { Application } from "../../routers/application";
 import { Routes } from "../../routers/routes";
 import type { StackEntry } from "../../routers/stack-entry";

@@ -112,6 +112,19 @@ describe("the version request", () => {
   });
 });
 
+describe("the primary colour", () => {
+  it.each([
+    [2, false, "#408ce7"],
+    [2, true, "#ffffff"],
+    [0, false, "#ffffff"],
+    [1, true, "#ffffff"],
+  ])("on tab %i with a sub-page open: %s gives %s", (index, subPage, colour) => {
+    store.actionSetCurrentIndex(index);
+    store.handleSubPage(subPage);
+    expect(store.primaryColor).toBe(colour);
+  });
+});
+
 describe("traces", () => {
   it("read the store's own names, for state, actions and the steps of a request", async () => {
     const names: string[] = [];

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from "axios";
-import { action, flowBound, makeObservable, observable, observableRef } from "mobx";
+import { action, computed, flowBound, makeObservable, observable, observableRef } from "mobx";
 import { BuildSettings } from "../../config/build-settings";
 import { DtoResponse } from "../../model/dto-response";
 import { type JsonMap, readInt, readObject } from "../../model/json-read";
@@ -39,6 +39,7 @@ export class TabsBase {
         currentIndex: observable,
         isUserSubPage: observable,
         footMenuList: observableRef,
+        primaryColor: computed,
         actionSetCurrentIndex: action("TabsBase.actionSetCurrentIndex"),
         handleSubPage: action("TabsBase.handleSubPage"),
         requestUpdateApp: flowBound,
@@ -47,6 +48,11 @@ export class TabsBase {
       },
       { name: "TabsBase" },
     );
+  }
+
+  /** The theme's primary colour: blue on the "my" tab with no page above it, white otherwise. */
+  get primaryColor(): string {
+    return !this.isUserSubPage && this.currentIndex === 2 ? "#408ce7" : "#ffffff";
   }
 
   actionSetCurrentIndex(index: number): void {

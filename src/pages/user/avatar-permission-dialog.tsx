@@ -1,4 +1,4 @@
-import { getAppSettings } from "../../platform/app-settings";
+import { getAppSettings } from "../../platform/app-settings-slot";
 import { platformName } from "../../platform/platform";
 import { Application } from "../../routers/application";
 import { usePageEntry } from "../../routers/page-context";

@@ -1,5 +1,5 @@
-import { getImagePicker } from "../../platform/image-picker";
-import { getTempFiles } from "../../platform/temp-files";
+import { getImagePicker } from "../../platform/image-picker-slot";
+import { getTempFiles } from "../../platform/temp-files-slot";
 import { Application } from "../../routers/application";
 import { Routes } from "../../routers/routes";
 import { TransitionType } from "../../routers/transition-type";

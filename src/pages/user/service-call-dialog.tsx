@@ -1,5 +1,5 @@
 import { BuildSettings } from "../../config/build-settings";
-import { urlLauncher } from "../../platform/url-launcher";
+import { getUrlLauncher } from "../../platform/url-launcher-slot";
 import { Application } from "../../routers/application";
 import { usePageEntry } from "../../routers/page-context";
 import { TwoActionDialog } from "../../widgets/two-action-dialog";
@@ -12,8 +12,8 @@ export function serviceDialUrl(): string {
 // A failure is left to the app's error hooks: the user only sees the dialog close.
 async function callService(): Promise<void> {
   const url = serviceDialUrl();
-  if (!(await urlLauncher.canOpen(url))) throw new Error(`Could not launch ${url}`);
-  await urlLauncher.open(url);
+  if (!(await getUrlLauncher().canOpen(url))) throw new Error(`Could not launch ${url}`);
+  await getUrlLauncher().open(url);
 }
 
 function ServiceCallDialog() {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { AxiosResponse } from "axios";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { setPreferences } from "../../platform/preferences";
-import { setSecureStore } from "../../platform/secure-store";
-import { setUrlLauncher } from "../../platform/url-launcher";
+import { setPreferences } from "../../platform/preferences-slot";
+import { setSecureStore } from "../../platform/secure-store-slot";
+import { setUrlLauncher } from "../../platform/url-launcher-slot";
 import { Application } from "../../routers/application";
 import { NavigatorView } from "../../routers/navigator-view";
 import { Routes } from "../../routers/routes";

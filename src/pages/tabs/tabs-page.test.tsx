@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startTestStack, type TestStack } from "../../test-support/local-stack";
 import { orderStore } from "../order/order-store";
-import { Tabs } from "./tabs";
+import { Tabs } from "./tabs-page";
 import { tabsStore } from "./tabs-store";
 
 const seenAtMount: number[] = [];

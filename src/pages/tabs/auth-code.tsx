@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import type { ReactElement, ReactNode } from "react";
-import { Config } from "../config/config";
-import { Env } from "../config/env";
-import { tabsStore } from "../pages/tabs/tabs-store";
+import { Config } from "../../config/config";
+import { Env } from "../../config/env";
+import { tabsStore } from "./tabs-store";
 
 const BOX_EXAMINATION = "trianguLation::boxExamination";
 

@@ -1,4 +1,4 @@
-import { AppBar } from "../widgets/app-bar";
+import { AppBar } from "./app-bar";
 
 /** The plain page of an area that is not built yet. */
 export default function PlaceholderPage({ title }: { title: string }) {

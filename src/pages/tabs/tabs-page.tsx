@@ -3,7 +3,6 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { Application } from "../../routers/application";
 import { Routes } from "../../routers/routes";
-import { primaryColor } from "../../theme";
 import { ScreenAdapter } from "../../utils/screen-adapter";
 import { AppBar } from "../../widgets/app-bar";
 import { Icon } from "../../widgets/icon";
@@ -64,7 +63,7 @@ const TabsView = observer(function TabsShell() {
         title={tabsStore.footMenuList[index]?.title ?? ""}
         showBack={false}
         shadow={onMyTab ? 0 : 0.5}
-        background={primaryColor()}
+        background={tabsStore.primaryColor}
         color={onMyTab ? "#fff" : "#333"}
         right={onMyTab ? settings : null}
       />

@@ -1,10 +1,10 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
-import { Config } from "../config/config";
-import { Env } from "../config/env";
-import { tabsStore } from "../pages/tabs/tabs-store";
+import { Config } from "../../config/config";
+import { Env } from "../../config/env";
 import { AuthCode } from "./auth-code";
+import { tabsStore } from "./tabs-store";
 
 function setCodes(codes: string[]) {
   act(() => {

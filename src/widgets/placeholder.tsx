@@ -1,6 +1,6 @@
 import { lazy } from "react";
-import { intParam } from "./query";
-import type { RouteHandler } from "./stack-navigator";
+import { intParam } from "../routers/query";
+import type { RouteHandler } from "../routers/stack-navigator";
 
 const PlaceholderPage = lazy(() => import("./placeholder-page"));
 

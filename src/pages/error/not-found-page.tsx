@@ -1,4 +1,4 @@
-import { AppBar } from "../widgets/app-bar";
+import { AppBar } from "../../widgets/app-bar";
 
 export default function NotFoundPage() {
   return (

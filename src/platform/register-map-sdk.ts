@@ -1,0 +1,12 @@
+import { BuildSettings } from "../config/build-settings";
+import { getMapSdk } from "./map-sdk-slot";
+import { platformName } from "./platform";
+
+/** Started at start-up and not awaited: the key on iOS, and coordinate type 2; a failure is printed. */
+export function registerMapSdk(): void {
+  const coordType = 2;
+  const options = platformName() === "ios" ? { apiKey: BuildSettings.mapApiKey, coordType } : { coordType };
+  getMapSdk()
+    .register(options)
+    .catch((error: unknown) => console.error("地图注册失败:", String(error)));
+}
