@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { BuildSettings } from "../config/build-settings";
+import { TOKEN_KEY } from "../config/storage-keys";
 import { DtoOssData } from "../model/dto-oss-data";
 import { setTempFiles } from "../platform/temp-files-slot";
 import { startTestStack, type TestStack } from "../test-support/local-stack";
@@ -23,7 +24,7 @@ afterAll(() => stack.close());
 beforeEach(async () => {
   stack.service.state.reset();
   stack.storage.files.clear();
-  await stack.secure.set("velmora-token", stack.service.state.issueToken("13800138000"));
+  await stack.secure.set(TOKEN_KEY, stack.service.state.issueToken("13800138000"));
   files = new MemoryTempFiles();
   setTempFiles(files);
   await files.write("photo.jpg", new Blob([photo]));

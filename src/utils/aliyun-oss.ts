@@ -1,7 +1,8 @@
 import { v1 as uuidv1 } from "uuid";
 import type { DtoOssData } from "../model/dto-oss-data";
-import { DtoResponse } from "../model/dto-response";
+import type { DtoResponse } from "../model/dto-response";
 import { getTempFiles } from "../platform/temp-files-slot";
+import { postJson } from "./post-json";
 import { fetch } from "./request";
 import { uploadTarget } from "./request-targets";
 
@@ -18,9 +19,8 @@ function required(value: string | undefined, field: string): string {
 
 /** Photo upload straight to object storage, under a policy the service signs. */
 export const AliyunOss = {
-  async getSignature(functionPoint: string): Promise<DtoResponse> {
-    const response = await fetch(JSON.stringify({ functionPoint }), "/api/v1/file/oss/get-signature");
-    return DtoResponse.fromJson(response.data);
+  getSignature(functionPoint: string): Promise<DtoResponse> {
+    return postJson({ functionPoint }, "/api/v1/file/oss/get-signature");
   },
 
   /** The upload form for a file of the temporary directory; its key travels in the form itself. */

@@ -1,3 +1,4 @@
+import { isJsonMap } from "../model/json-read";
 import { LogUtil } from "./log-util";
 
 const SECRET_KEYS = new Set(["password", "confirmPassword", "verificationCode", "newVerificationCode"]);
@@ -32,8 +33,8 @@ export function logRequest(fullUrl: string, data: unknown): void {
 /** `tokenInResult`: the answer's `result` is the login token, masked too. */
 export function logAnswer(data: unknown, tokenInResult: boolean): void {
   const masked = maskSecrets(data);
-  if (tokenInResult && typeof masked === "object" && masked !== null && "result" in masked) {
-    (masked as { result: unknown }).result = MASK;
+  if (tokenInResult && isJsonMap(masked) && "result" in masked) {
+    masked.result = MASK;
   }
   LogUtil.d(`<--- ${typeof masked === "string" ? masked : JSON.stringify(masked)}`);
 }

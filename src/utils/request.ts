@@ -1,6 +1,6 @@
 import axios, { type AxiosResponse, isAxiosError } from "axios";
+import { TOKEN_KEY } from "../config/storage-keys";
 import { DtoResponse } from "../model/dto-response";
-import type { JsonMap } from "../model/json-read";
 import { AppContext } from "./app-context";
 import { LogUtil } from "./log-util";
 import { overlayStore } from "./overlay-store";
@@ -11,14 +11,8 @@ import { fullUrl, isServiceUrl, isStorageUrl } from "./request-targets";
 import { Storage } from "./storage";
 import { UtilToast } from "./util-toast";
 
-const TOKEN_KEY = "velmora-token";
-
 export function isAcceptedStatus(status: number): boolean {
   return (status >= 200 && status < 400) || status === 401;
-}
-
-function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 async function storedToken(): Promise<string> {
@@ -48,10 +42,7 @@ function envelopeOf(url: URL, response: AxiosResponse): DtoResponse {
       throw new Error(`storage answered ${response.status}`);
     return DtoResponse.fromJson({ code: 200, message: "上传成功", result: null });
   }
-  if (!isJsonMap(response.data)) throw new Error("the answer is not a JSON object");
-  const envelope = DtoResponse.fromJson(response.data);
-  if (envelope.code === undefined) throw new Error("the answer has no integer code");
-  return envelope;
+  return DtoResponse.fromAnswer(response.data);
 }
 
 function failure(url: URL, error: unknown): RequestError {

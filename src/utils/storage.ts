@@ -1,9 +1,8 @@
+import { TOKEN_KEY } from "../config/storage-keys";
 import { getPreferences } from "../platform/preferences-slot";
 import { getSecureStore } from "../platform/secure-store-slot";
 
 export type StoredValue = boolean | number | string | string[];
-
-const TOKEN_KEY = "velmora-token";
 
 /** Preference writes not yet confirmed by the platform; a read in the meantime sees them (null: removed). */
 const pending = new Map<string, { text: string | null }>();

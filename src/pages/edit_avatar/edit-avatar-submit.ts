@@ -1,15 +1,9 @@
 import { DtoOssData } from "../../model/dto-oss-data";
-import { DtoResponse } from "../../model/dto-response";
-import type { JsonMap } from "../../model/json-read";
 import { getTempFiles } from "../../platform/temp-files-slot";
 import { AliyunOss } from "../../utils/aliyun-oss";
 import { overlayStore } from "../../utils/overlay-store";
 import { UtilToast } from "../../utils/util-toast";
 import { userStore } from "../user/user-store";
-
-function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /** The stored avatar's URL, or undefined when the service refused to sign (its message is shown). */
 async function upload(png: Blob): Promise<string | undefined> {
@@ -20,8 +14,7 @@ async function upload(png: Blob): Promise<string | undefined> {
     UtilToast.show(signature.message ?? "");
     return undefined;
   }
-  if (!isJsonMap(signature.result)) throw new TypeError("the signature answer has no result");
-  const oss = DtoOssData.fromJson(signature.result);
+  const oss = DtoOssData.fromJson(signature.resultObject());
   const form = await AliyunOss.getExtraData(path, oss);
   if (!form) throw new Error("no upload form");
   return (await AliyunOss.uploadImage(oss, form)).url;
@@ -30,10 +23,8 @@ async function upload(png: Blob): Promise<string | undefined> {
 /** Sends the stored avatar's URL as the new head image; `close` leaves the editor on success. */
 export async function handleRequestUpdateAvatar(url: string, close: () => void): Promise<void> {
   try {
-    const answer = await userStore.requestUpdateAvatar({ headImg: url });
+    const { code, message } = await userStore.requestUpdateAvatar({ headImg: url });
     overlayStore.dismiss({ animate: false });
-    if (!isJsonMap(answer)) throw new TypeError("the answer is not a JSON object");
-    const { code, message } = DtoResponse.fromJson(answer);
     if (code === 200) {
       UtilToast.show("修改成功");
       close();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { TOKEN_KEY } from "../../config/storage-keys";
 import { setAppVersion } from "../../platform/app-version-slot";
 import { setSecureStore } from "../../platform/secure-store-slot";
 import { setTempFiles } from "../../platform/temp-files-slot";
@@ -62,7 +63,7 @@ function openSettings() {
 
 /** Logged in as far as the page can tell: a token and the account's fields. */
 async function loggedIn(name = "演示司机") {
-  await secure.set("velmora-token", "token-1");
+  await secure.set(TOKEN_KEY, "token-1");
   runInAction(() => {
     userStore.userPhone = DEMO.username;
     userStore.userName = name;
@@ -141,7 +142,7 @@ describe("logging out", () => {
     await waitFor(() => expect(screen.queryByRole("alertdialog")).not.toBeInTheDocument());
     expect(topPath()).toBe(Routes.settings);
     expect(userStore.userPhone).toBe(DEMO.username);
-    expect(secure.values.get("velmora-token")).toBe("token-1");
+    expect(secure.values.get(TOKEN_KEY)).toBe("token-1");
   });
 
   it("says 退出成功 only once the account is cleared, and closes the settings", async () => {
@@ -150,7 +151,7 @@ describe("logging out", () => {
     const tokenAtToast: (string | undefined)[] = [];
     const showToast = overlayStore.showToast.bind(overlayStore);
     vi.spyOn(overlayStore, "showToast").mockImplementation((text, duration) => {
-      tokenAtToast.push(secure.values.get("velmora-token"));
+      tokenAtToast.push(secure.values.get(TOKEN_KEY));
       showToast(text, duration);
     });
     fireEvent.click(screen.getByRole("button", { name: "退出账号" }));
@@ -171,7 +172,7 @@ describe("logging out", () => {
     await waitFor(() => expect(toast()).toBe("网络异常"));
     expect(topPath()).toBe(Routes.settings);
     expect(userStore.userPhone).toBe(DEMO.username);
-    expect(secure.values.get("velmora-token")).toBe("token-1");
+    expect(secure.values.get(TOKEN_KEY)).toBe("token-1");
     expect(screen.getByRole("button", { name: "退出账号" })).toBeInTheDocument();
   });
 });

@@ -1,6 +1,5 @@
 import { useEffect, useState } from "react";
-import { DtoResponse } from "../../model/dto-response";
-import type { JsonMap } from "../../model/json-read";
+import type { DtoResponse } from "../../model/dto-response";
 import { getAppVersion } from "../../platform/app-version-slot";
 import { Application } from "../../routers/application";
 import { usePageEntry } from "../../routers/page-context";
@@ -22,7 +21,7 @@ async function openUserInfo(page: StackEntry): Promise<void> {
     void router.navigateTo(Routes.userInfo);
     return;
   }
-  let answer: unknown;
+  let answer: DtoResponse;
   try {
     answer = await userStore.requestQueryAccount();
   } catch (error) {
@@ -30,8 +29,7 @@ async function openUserInfo(page: StackEntry): Promise<void> {
     console.error("查询账号信息失败:", error);
     return;
   }
-  const envelope = DtoResponse.fromJson(answer as JsonMap);
-  if (envelope.code !== 200) UtilToast.show(envelope.message ?? "");
+  if (answer.code !== 200) UtilToast.show(answer.message ?? "");
   else if (router.entries.includes(page)) void router.navigateTo(Routes.userInfo);
 }
 

@@ -1,6 +1,6 @@
-import type { AxiosResponse } from "axios";
 import { autorun, getDebugName, spy } from "mobx";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { DtoResponse } from "../../model/dto-response";
 import { startTestStack, type TestStack } from "../../test-support/local-stack";
 import { Request } from "./request";
 import { TabsBase } from "./tabs-store";
@@ -8,8 +8,8 @@ import { TabsBase } from "./tabs-store";
 let stack: TestStack;
 let store: TabsBase;
 
-function answer(data: unknown): Promise<AxiosResponse> {
-  return Promise.resolve({ data } as AxiosResponse);
+function answer(data: unknown): Promise<DtoResponse> {
+  return Promise.resolve(DtoResponse.fromAnswer(data));
 }
 
 beforeAll(async () => {

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { BuildSettings } from "../../config/build-settings";
+import { DtoResponse } from "../../model/dto-response";
 import { startTestStack, type TestStack } from "../../test-support/local-stack";
 import { Request } from "./request";
 import { checkForUpdate, compareVersions } from "./update-check";
@@ -116,9 +117,9 @@ describe("the update check against the service", () => {
   });
 
   it("stops quietly on an answer with another code than 200", async () => {
-    vi.spyOn(Request, "requestUpdateApp").mockResolvedValueOnce({
-      data: { code: 500, message: "系统繁忙" },
-    } as Awaited<ReturnType<typeof Request.requestUpdateApp>>);
+    vi.spyOn(Request, "requestUpdateApp").mockResolvedValueOnce(
+      DtoResponse.fromJson({ code: 500, message: "系统繁忙" }),
+    );
     const printed = vi.spyOn(console, "error").mockImplementation(() => undefined);
     const openDialog = vi.fn();
     await checkForUpdate({ installedVersion: Promise.resolve("0.0.1"), openDialog });

@@ -1,7 +1,7 @@
 import { act, render } from "@testing-library/react";
-import type { AxiosResponse } from "axios";
 import type { ReactElement } from "react";
 import { vi } from "vitest";
+import { DtoResponse } from "../../model/dto-response";
 import { setPreferences } from "../../platform/preferences-slot";
 import { setSecureStore } from "../../platform/secure-store-slot";
 import { Application } from "../../routers/application";
@@ -13,7 +13,7 @@ import { ScreenAdapter } from "../../utils/screen-adapter";
 import { UtilToast } from "../../utils/util-toast";
 
 /** A service answer as the transport hands it to the store. */
-export const answer = (data: unknown) => ({ data }) as AxiosResponse;
+export const answer = (data: unknown) => DtoResponse.fromAnswer(data);
 
 export function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;

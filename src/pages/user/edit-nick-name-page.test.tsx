@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { AxiosResponse } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { DtoResponse } from "../../model/dto-response";
 import { Application } from "../../routers/application";
 import { Routes } from "../../routers/routes";
 import { UtilToast } from "../../utils/util-toast";
@@ -84,7 +84,7 @@ describe("changing the nickname", () => {
   });
 
   it("sends one change however often 确认 is tapped", async () => {
-    let reply: (value: AxiosResponse) => void = () => undefined;
+    let reply: (value: DtoResponse) => void = () => undefined;
     const send = vi
       .spyOn(Request, "requestUpdateNickName")
       .mockReturnValue(new Promise((resolve) => (reply = resolve)));

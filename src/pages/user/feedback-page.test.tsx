@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import type { AxiosResponse } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { DtoResponse } from "../../model/dto-response";
 import { Application } from "../../routers/application";
 import { Routes } from "../../routers/routes";
 import { overlayStore } from "../../utils/overlay-store";
@@ -44,7 +44,7 @@ describe("the feedback field", () => {
 
 describe("sending feedback", () => {
   it("sends a text of spaces as typed, once for a double tap, and closes the page", async () => {
-    const sent = deferred<AxiosResponse>();
+    const sent = deferred<DtoResponse>();
     const send = vi.spyOn(Request, "requestSubmitSuggest").mockReturnValue(sent.promise);
     type("  ");
     fireEvent.click(submitButton());

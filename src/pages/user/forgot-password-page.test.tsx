@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { AxiosResponse } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { DtoResponse } from "../../model/dto-response";
 import { Application } from "../../routers/application";
 import { Routes } from "../../routers/routes";
 import { overlayStore } from "../../utils/overlay-store";
@@ -147,7 +147,7 @@ describe("the password reset's SMS-code button", () => {
 
 describe("resetting the password", () => {
   it("sends one reset for a double tap and returns to the login page", async () => {
-    const reset = deferred<AxiosResponse>();
+    const reset = deferred<DtoResponse>();
     const send = vi.spyOn(Request, "requestForgotPassword").mockReturnValue(reset.promise);
     fill();
     fireEvent.click(confirmButton());

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { AxiosResponse } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { TOKEN_KEY } from "../../config/storage-keys";
+import { DtoResponse } from "../../model/dto-response";
 import { setPreferences } from "../../platform/preferences-slot";
 import { setSecureStore } from "../../platform/secure-store-slot";
 import { SecureStoreUnavailable } from "../../platform/secure-store-unavailable";
@@ -24,7 +25,7 @@ let secure: MemoryKeyValue;
 let loginEvents: unknown[];
 let removeListener: () => void;
 
-const answer = (data: unknown) => ({ data }) as AxiosResponse;
+const answer = (data: unknown) => DtoResponse.fromAnswer(data);
 const LOGGED_IN = answer({ code: 200, message: "登录成功", result: "token-1" });
 const ACCOUNT = answer({
   code: 200,
@@ -194,8 +195,8 @@ describe("the agreement footer", () => {
 
 describe("logging in", () => {
   it("sends one login however often the button is tapped, then pops only the login page", async () => {
-    const login = deferred<AxiosResponse>();
-    const account = deferred<AxiosResponse>();
+    const login = deferred<DtoResponse>();
+    const account = deferred<DtoResponse>();
     const sendLogin = vi.spyOn(Request, "requestLogin").mockReturnValue(login.promise);
     const queryAccount = vi.spyOn(Request, "requestQueryAccount").mockReturnValue(account.promise);
     fill("13800138000", "demo1234");
@@ -215,7 +216,7 @@ describe("logging in", () => {
     expect(queryAccount).toHaveBeenCalledTimes(1);
     expect(loginEvents).toEqual(["登录成功"]);
     expect(UtilToast.show).toHaveBeenLastCalledWith("登录成功");
-    expect(secure.values.get("velmora-token")).toBe("token-1");
+    expect(secure.values.get(TOKEN_KEY)).toBe("token-1");
     expect(preferences.values.get("firstOpen")).toBe('"1"');
   });
 
@@ -242,7 +243,7 @@ describe("logging in", () => {
     await vi.waitFor(() => expect(UtilToast.show).toHaveBeenCalledWith("网络异常"));
     expect(overlayStore.current).toEqual({ kind: "toast", text: "网络异常" });
     expect(paths()).toEqual([Routes.tabs, Routes.login]);
-    expect(secure.values.has("velmora-token")).toBe(false);
+    expect(secure.values.has(TOKEN_KEY)).toBe(false);
     // A later tap is a new attempt.
     fireEvent.click(loginButton());
     await vi.waitFor(() => expect(Request.requestLogin).toHaveBeenCalledTimes(2));

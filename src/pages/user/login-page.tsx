@@ -20,7 +20,6 @@ import { useFocusTracker } from "./form/use-focus-tracker";
 import { useLeaveLogin } from "./form/use-leave-login";
 import { useOneAtATime } from "./form/use-one-at-a-time";
 import { checkLogin } from "./login-check";
-import { readAnswer } from "./read-answer";
 import { userStore } from "./user-store";
 
 /** Logging in with phone number and password; every login demand of the app leads here. */
@@ -39,7 +38,7 @@ export function LoginPage() {
     // Not sendAccountAction: this page toasts a refusal even when its message is empty.
     try {
       overlayStore.showLoading("加载中...");
-      const answer = readAnswer(await userStore.requestLogin({ username: phone, password }));
+      const answer = await userStore.requestLogin({ username: phone, password });
       overlayStore.dismiss({ animate: false });
       if (answer.code !== 200) {
         UtilToast.show(answer.message ?? "");

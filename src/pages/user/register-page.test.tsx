@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { AxiosResponse } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { TOKEN_KEY } from "../../config/storage-keys";
+import type { DtoResponse } from "../../model/dto-response";
 import { Application } from "../../routers/application";
 import { Routes } from "../../routers/routes";
 import { AppContext } from "../../utils/app-context";
@@ -155,7 +156,7 @@ describe("the registration's SMS-code button", () => {
   });
 
   it("asks under the loading overlay and counts down on a sent code", async () => {
-    const sent = deferred<AxiosResponse>();
+    const sent = deferred<DtoResponse>();
     vi.spyOn(Request, "requestSMSCode").mockReturnValue(sent.promise);
     fireEvent.change(field("请输入常用手机号"), { target: { value: "13912345678" } });
     await act(async () => fireEvent.click(codeButton()));
@@ -178,7 +179,7 @@ describe("the registration's SMS-code button", () => {
 
 describe("registering", () => {
   it("sends one registration for a double tap and leaves the tab shell alone on the home tab", async () => {
-    const registered = deferred<AxiosResponse>();
+    const registered = deferred<DtoResponse>();
     const register = vi.spyOn(Request, "requestRegister").mockReturnValue(registered.promise);
     vi.spyOn(Request, "requestQueryAccount").mockResolvedValue(ACCOUNT);
     AppContext.isToLogin = false;
@@ -204,7 +205,7 @@ describe("registering", () => {
     expect(tabsStore.currentIndex).toBe(0);
     expect(AppContext.isToLogin).toBe(true);
     expect(page.loginEvents).toEqual(["登录返回"]);
-    expect(page.secure.values.get("velmora-token")).toBe("token-9");
+    expect(page.secure.values.get(TOKEN_KEY)).toBe("token-9");
     expect(page.preferences.values.get("firstOpen")).toBe('"1"');
   });
 

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import { TOKEN_KEY } from "../../config/storage-keys";
 import { Application } from "../../routers/application";
 import { Routes } from "../../routers/routes";
 import { ScreenAdapter } from "../../utils/screen-adapter";
@@ -24,7 +25,7 @@ function AvatarPicture({ url }: { url: string }) {
 }
 
 async function handleAvatarTap(): Promise<void> {
-  const token = await Storage.get("velmora-token");
+  const token = await Storage.get(TOKEN_KEY);
   if (typeof token !== "string" || token === "") return;
   await ShowButton.dialog(["相册", "拍照"], (index) => {
     if (index === 0) void getImage();

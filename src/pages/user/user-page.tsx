@@ -11,7 +11,6 @@ import { RowButton } from "../../widgets/row-button";
 import { UserListItemWidget } from "../../widgets/user-list-item-widget";
 import { tabsStore } from "../tabs/tabs-store";
 import { errorText } from "./form/error-text";
-import { readAnswer } from "./read-answer";
 import { showServiceCallDialog } from "./service-call-dialog";
 import { UserHeadWidget } from "./user-head-widget";
 import { userStore } from "./user-store";
@@ -25,7 +24,7 @@ async function handleNavigateToPage(path: string): Promise<void> {
   let code: number | undefined;
   let message: string | undefined;
   try {
-    ({ code, message } = readAnswer(await userStore.requestQueryAccount()));
+    ({ code, message } = await userStore.requestQueryAccount());
   } catch (error) {
     // fetch has shown a failed exchange already; a malformed answer has not.
     if (!(error instanceof RequestError)) UtilToast.show("网络异常");

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { AxiosResponse } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { TOKEN_KEY } from "../../config/storage-keys";
+import type { DtoResponse } from "../../model/dto-response";
 import { Application } from "../../routers/application";
 import { Routes } from "../../routers/routes";
 import { overlayStore } from "../../utils/overlay-store";
@@ -124,7 +125,7 @@ describe("the SMS-code button", () => {
 
   it("sends one code for a double tap, without an overlay, and counts a minute down", async () => {
     vi.useFakeTimers();
-    const sent = deferred<AxiosResponse>();
+    const sent = deferred<DtoResponse>();
     const send = vi.spyOn(Request, "requestSMSCode").mockReturnValue(sent.promise);
     fireEvent.change(phoneField(), { target: { value: "13800138000" } });
     await tapCodeButton();
@@ -171,7 +172,7 @@ describe("the SMS-code button", () => {
 
 describe("logging in by SMS code", () => {
   it("sends one login for a double tap, stores the account and closes only this page", async () => {
-    const login = deferred<AxiosResponse>();
+    const login = deferred<DtoResponse>();
     const sendLogin = vi.spyOn(Request, "requestSMSLogin").mockReturnValue(login.promise);
     const queryAccount = vi.spyOn(Request, "requestQueryAccount").mockResolvedValue(ACCOUNT);
     fill("13800138000", "0428");
@@ -187,13 +188,13 @@ describe("logging in by SMS code", () => {
     expect(queryAccount).toHaveBeenCalledTimes(1);
     expect(UtilToast.show).toHaveBeenLastCalledWith("登录成功");
     expect(page.loginEvents).toEqual(["登录返回"]);
-    expect(page.secure.values.get("velmora-token")).toBe("token-7");
+    expect(page.secure.values.get(TOKEN_KEY)).toBe("token-7");
     expect(page.preferences.values.get("userName")).toBe('"演示司机"');
     expect(page.preferences.values.get("firstOpen")).toBe('"1"');
   });
 
   it("closes itself, not the agreement page opened while the account was being asked for", async () => {
-    const account = deferred<AxiosResponse>();
+    const account = deferred<DtoResponse>();
     vi.spyOn(Request, "requestSMSLogin").mockResolvedValue(LOGGED_IN);
     const queryAccount = vi.spyOn(Request, "requestQueryAccount").mockReturnValue(account.promise);
     fill("13800138000", "0428");

@@ -1,6 +1,6 @@
+import type { DtoResponse } from "../../../model/dto-response";
 import { overlayStore } from "../../../utils/overlay-store";
 import { UtilToast } from "../../../utils/util-toast";
-import { readAnswer } from "../read-answer";
 import { errorText, failureToast } from "./error-text";
 
 /**
@@ -9,13 +9,13 @@ import { errorText, failureToast } from "./error-text";
  * `onTaken`, says "网络异常" and prints `failurePrint` with the error's message only.
  */
 export async function sendAccountAction(
-  send: () => Promise<unknown>,
+  send: () => Promise<DtoResponse>,
   failurePrint: string,
   onTaken: () => void | Promise<void>,
 ): Promise<void> {
   try {
     overlayStore.showLoading("加载中...");
-    const answer = readAnswer(await send());
+    const answer = await send();
     overlayStore.dismiss({ animate: false });
     if (answer.code !== 200) {
       if (answer.message) UtilToast.show(answer.message);

@@ -1,7 +1,6 @@
 import { overlayStore } from "../../../utils/overlay-store";
 import { reg } from "../../../utils/reg";
 import { UtilToast } from "../../../utils/util-toast";
-import { readAnswer } from "../read-answer";
 import { userStore } from "../user-store";
 import { errorText } from "./error-text";
 
@@ -23,7 +22,7 @@ export async function sendSmsCode(
   }
   try {
     if (overlay) overlayStore.showLoading("加载中...");
-    const answer = readAnswer(await userStore.requestSMSCode({ phoneNum: phone }));
+    const answer = await userStore.requestSMSCode({ phoneNum: phone });
     if (overlay) overlayStore.dismiss({ animate: false });
     const message = answer.message ?? "";
     if (message !== "") UtilToast.show(message);
