@@ -1,6 +1,6 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { fail, ok } from "../../service/envelope";
 import { type RunningService, startService } from "../../service/service";
 import { defineRoute } from "../../service/service-route";
@@ -52,7 +52,6 @@ let loginOnTop = false;
 
 beforeAll(async () => {
   service = await startService({ routes });
-  BuildSettings.serviceOrigins.PROD = service.url;
   // Answers the service never gives: not an object, a code that is not an integer.
   odd = createServer((request, response) => {
     response.setHeader("Access-Control-Allow-Origin", "*");
@@ -71,16 +70,12 @@ afterAll(async () => {
 });
 beforeEach(() => {
   service.state.reset();
+  BuildSettings.serviceOrigins.PROD = service.url;
   secure = new MemoryKeyValue();
   setSecureStore(secure);
-  AppContext.isToLogin = true;
   loginOnTop = false;
   openLogin.mockReset();
   AppContext.context = { openLogin, isLoginOnTop: () => loginOnTop };
-  overlayStore.dismiss();
-});
-afterEach(() => {
-  DEFAULT_OPTIONS.TIMEOUT = 60000;
 });
 
 const toast = () => (overlayStore.current?.kind === "toast" ? overlayStore.current.text : undefined);

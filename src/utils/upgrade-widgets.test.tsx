@@ -1,13 +1,12 @@
 import { Capacitor } from "@capacitor/core";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { UrlLauncher } from "../platform/url-launcher";
-import { getUrlLauncher, setUrlLauncher } from "../platform/url-launcher-slot";
+import { setUrlLauncher } from "../platform/url-launcher-slot";
 import { ScreenAdapter } from "./screen-adapter";
 import { handleClick, UpgradeWidgets } from "./upgrade-widgets";
 
-const realLauncher = getUrlLauncher();
 const downloadPage = "https://www.yunbotong.cn/download";
 const storeLink = "https://apps.apple.com/cn/app/id1588888888?l=zh&ls=1";
 
@@ -36,7 +35,6 @@ function showCard() {
 }
 
 beforeEach(() => ScreenAdapter.setScreenSize(375, 667));
-afterAll(() => setUrlLauncher(realLauncher));
 
 describe("the upgrade card", () => {
   it("shows the picture, the title, the new version and the notes in order, in grey", () => {

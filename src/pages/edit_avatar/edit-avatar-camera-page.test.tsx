@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Camera, CameraController, CameraDescription } from "../../platform/camera";
 import { cameras } from "../../platform/camera-list";
 import { setCamera } from "../../platform/camera-slot";
@@ -107,14 +107,14 @@ const backArrow = () => {
 };
 
 beforeAll(() => {
-  router.define("/base", () => <p>我的</p>);
-  router.define(Routes.editAvatarCamera, () => <EditAvatarCameraPage />);
-  router.define(Routes.editAvatar, () => <p>移动或缩放</p>);
   URL.createObjectURL = () => "blob:photo";
   URL.revokeObjectURL = () => undefined;
 });
 
 beforeEach(async () => {
+  router.define("/base", () => <p>我的</p>);
+  router.define(Routes.editAvatarCamera, () => <EditAvatarCameraPage />);
+  router.define(Routes.editAvatar, () => <p>移动或缩放</p>);
   camera = new FakeCamera();
   setCamera(camera);
   files = new MemoryTempFiles();
@@ -124,10 +124,6 @@ beforeEach(async () => {
   vi.spyOn(console, "error").mockImplementation(() => {});
   act(() => void router.navigateTo("/base", TransitionType.native, { clearStack: true, duration: 0 }));
   render(<NavigatorView navigator={router} />);
-});
-
-afterEach(() => {
-  act(() => void router.navigateTo("/base", TransitionType.native, { clearStack: true, duration: 0 }));
 });
 
 describe("the avatar camera", () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { runInAction } from "mobx";
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TOKEN_KEY } from "../../config/storage-keys";
 import { setAppVersion } from "../../platform/app-version-slot";
 import { setSecureStore } from "../../platform/secure-store-slot";
@@ -8,7 +8,7 @@ import { setTempFiles } from "../../platform/temp-files-slot";
 import { Application } from "../../routers/application";
 import { NavigatorView } from "../../routers/navigator-view";
 import { Routes } from "../../routers/routes";
-import { startTestStack, type TestStack } from "../../test-support/local-stack";
+import { useTestStack } from "../../test-support/local-stack";
 import { MemoryKeyValue, MemoryTempFiles } from "../../test-support/memory-stores";
 import { overlayStore } from "../../utils/overlay-store";
 import { tabsStore } from "../tabs/tabs-store";
@@ -25,19 +25,13 @@ class LockedKeychain extends MemoryKeyValue {
   }
 }
 
-let stack: TestStack;
+const stack = useTestStack();
 let secure: MemoryKeyValue;
 const topPath = () => router.top?.path;
 const accountQueries = () => stack.service.state.received.filter((request) => request.path === QUERY_ACCOUNT);
 const row = (label: string) => screen.getByRole("button", { name: new RegExp(`^${label}`) });
 const toast = () => (overlayStore.current?.kind === "toast" ? overlayStore.current.text : undefined);
-
-beforeAll(async () => {
-  stack = await startTestStack();
-});
-afterAll(() => stack.close());
 beforeEach(async () => {
-  stack.service.state.reset();
   secure = new MemoryKeyValue();
   setSecureStore(secure);
   setTempFiles(new MemoryTempFiles());

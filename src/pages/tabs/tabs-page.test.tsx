@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { startTestStack, type TestStack } from "../../test-support/local-stack";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { useTestStack } from "../../test-support/local-stack";
 import { orderStore } from "../order/order-store";
 import { Tabs } from "./tabs-page";
 import { tabsStore } from "./tabs-store";
@@ -17,16 +17,10 @@ vi.mock("../order/order-list-page", async () => {
   };
 });
 
-let stack: TestStack;
+const stack = useTestStack();
 const loads = () =>
   stack.service.state.received.map((request) => request.path).filter((path) => !path.includes("getVersion"));
-
-beforeAll(async () => {
-  stack = await startTestStack();
-});
-afterAll(() => stack.close());
 beforeEach(() => {
-  stack.service.state.reset();
   seenAtMount.length = 0;
   tabsStore.actionSetCurrentIndex(0);
   orderStore.actionTabIndexChange(0);

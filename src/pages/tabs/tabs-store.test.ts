@@ -1,23 +1,17 @@
 import { autorun, getDebugName, spy } from "mobx";
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DtoResponse } from "../../model/dto-response";
-import { startTestStack, type TestStack } from "../../test-support/local-stack";
+import { useTestStack } from "../../test-support/local-stack";
 import { Request } from "./request";
 import { TabsBase } from "./tabs-store";
 
-let stack: TestStack;
+const stack = useTestStack();
 let store: TabsBase;
 
 function answer(data: unknown): Promise<DtoResponse> {
   return Promise.resolve(DtoResponse.fromAnswer(data));
 }
-
-beforeAll(async () => {
-  stack = await startTestStack();
-});
-afterAll(() => stack.close());
 beforeEach(() => {
-  stack.service.state.reset();
   store = new TabsBase();
 });
 

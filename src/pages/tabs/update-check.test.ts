@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BuildSettings } from "../../config/build-settings";
 import { DtoResponse } from "../../model/dto-response";
-import { startTestStack, type TestStack } from "../../test-support/local-stack";
+import { useTestStack } from "../../test-support/local-stack";
 import { Request } from "./request";
 import { checkForUpdate, compareVersions } from "./update-check";
 
@@ -29,14 +29,8 @@ describe("version order", () => {
 });
 
 describe("the update check against the service", () => {
-  let stack: TestStack;
-
-  beforeAll(async () => {
-    stack = await startTestStack();
-  });
-  afterAll(() => stack.close());
+  const stack = useTestStack();
   beforeEach(() => {
-    stack.service.state.reset();
     vi.spyOn(console, "log").mockImplementation(() => undefined);
   });
 

@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { DtoResponse } from "../../model/dto-response";
 import { Application } from "../../routers/application";
 import { Routes } from "../../routers/routes";
+import { answer, deferred, type OpenedPage, openPage } from "../../test-support/open-page";
 import { overlayStore } from "../../utils/overlay-store";
 import { UtilToast } from "../../utils/util-toast";
 import { tabsStore } from "../tabs/tabs-store";
-import { answer, deferred, type OpenedPage, openPage } from "./account-page-fixture";
 import { FeedbackPage } from "./feedback-page";
 import { Request } from "./request";
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TOKEN_KEY } from "../../config/storage-keys";
-import { DtoResponse } from "../../model/dto-response";
+import type { DtoResponse } from "../../model/dto-response";
 import { setPreferences } from "../../platform/preferences-slot";
 import { setSecureStore } from "../../platform/secure-store-slot";
 import { SecureStoreUnavailable } from "../../platform/secure-store-unavailable";
@@ -10,6 +10,7 @@ import { Application } from "../../routers/application";
 import { NavigatorView } from "../../routers/navigator-view";
 import { Routes } from "../../routers/routes";
 import { MemoryKeyValue } from "../../test-support/memory-stores";
+import { answer, deferred } from "../../test-support/open-page";
 import { bus } from "../../utils/event-bus";
 import { overlayStore } from "../../utils/overlay-store";
 import { ScreenAdapter } from "../../utils/screen-adapter";
@@ -25,20 +26,11 @@ let secure: MemoryKeyValue;
 let loginEvents: unknown[];
 let removeListener: () => void;
 
-const answer = (data: unknown) => DtoResponse.fromAnswer(data);
 const LOGGED_IN = answer({ code: 200, message: "登录成功", result: "token-1" });
 const ACCOUNT = answer({
   code: 200,
   result: { userPhone: "13800138000", userName: "演示司机", headImg: null },
 });
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 const phoneField = () => screen.getByPlaceholderText("请输入手机号");
 const passwordField = () => screen.getByPlaceholderText("请输入密码");

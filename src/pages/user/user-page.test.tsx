@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TOKEN_KEY } from "../../config/storage-keys";
-import { DtoResponse } from "../../model/dto-response";
 import { setPreferences } from "../../platform/preferences-slot";
 import { setSecureStore } from "../../platform/secure-store-slot";
 import { setUrlLauncher } from "../../platform/url-launcher-slot";
@@ -9,6 +8,7 @@ import { Application } from "../../routers/application";
 import { NavigatorView } from "../../routers/navigator-view";
 import { Routes } from "../../routers/routes";
 import { MemoryKeyValue } from "../../test-support/memory-stores";
+import { answer } from "../../test-support/open-page";
 import { ScreenAdapter } from "../../utils/screen-adapter";
 import { UtilToast } from "../../utils/util-toast";
 import { tabsStore } from "../tabs/tabs-store";
@@ -17,7 +17,6 @@ import { UserPage } from "./user-page";
 import { userStore } from "./user-store";
 
 const router = Application.router;
-const answer = (data: unknown) => DtoResponse.fromAnswer(data);
 const ACCOUNT = answer({
   code: 200,
   result: { userPhone: "13800138000", userName: "演示司机", headImg: null },

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ok } from "../../../service/envelope";
 import { startService } from "../../../service/service";
 import { defineRoute } from "../../../service/service-route";
@@ -6,13 +6,13 @@ import { BuildSettings } from "../../config/build-settings";
 import { TOKEN_KEY } from "../../config/storage-keys";
 import { setPreferences } from "../../platform/preferences-slot";
 import { setSecureStore } from "../../platform/secure-store-slot";
-import { startTestStack, type TestStack } from "../../test-support/local-stack";
+import { useTestStack } from "../../test-support/local-stack";
 import { MemoryKeyValue } from "../../test-support/memory-stores";
 import { Storage } from "../../utils/storage";
 import { userStore } from "./user-store";
 
 const DEMO = { username: "13800138000", password: "demo1234" };
-let stack: TestStack;
+const stack = useTestStack();
 let secure: MemoryKeyValue;
 let preferences: MemoryKeyValue;
 const writes: string[] = [];
@@ -30,14 +30,7 @@ class RecordingPreferences extends MemoryKeyValue {
 
 const received = (path: string) =>
   stack.service.state.received.filter((r) => r.path === path).map((r) => r.body);
-
-beforeAll(async () => {
-  stack = await startTestStack();
-});
-afterAll(() => stack.close());
 beforeEach(async () => {
-  stack.service.state.reset();
-  BuildSettings.serviceOrigins.PROD = stack.service.url;
   secure = new MemoryKeyValue();
   preferences = new RecordingPreferences();
   setSecureStore(secure);

@@ -1,5 +1,5 @@
 import { runInAction } from "mobx";
-import { userStore } from "./user-store";
+import { userStore } from "../pages/user/user-store";
 
 /** The demo account's fields as a logged-in app holds them; set before the page opens. */
 export function holdDemoAccount(): void {

@@ -1,16 +1,16 @@
 import { act, render } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { vi } from "vitest";
-import { DtoResponse } from "../../model/dto-response";
-import { setPreferences } from "../../platform/preferences-slot";
-import { setSecureStore } from "../../platform/secure-store-slot";
-import { Application } from "../../routers/application";
-import { NavigatorView } from "../../routers/navigator-view";
-import { Routes } from "../../routers/routes";
-import { MemoryKeyValue } from "../../test-support/memory-stores";
-import { bus } from "../../utils/event-bus";
-import { ScreenAdapter } from "../../utils/screen-adapter";
-import { UtilToast } from "../../utils/util-toast";
+import { DtoResponse } from "../model/dto-response";
+import { setPreferences } from "../platform/preferences-slot";
+import { setSecureStore } from "../platform/secure-store-slot";
+import { Application } from "../routers/application";
+import { NavigatorView } from "../routers/navigator-view";
+import { Routes } from "../routers/routes";
+import { bus } from "../utils/event-bus";
+import { ScreenAdapter } from "../utils/screen-adapter";
+import { UtilToast } from "../utils/util-toast";
+import { MemoryKeyValue } from "./memory-stores";
 
 /** A service answer as the transport hands it to the store. */
 export const answer = (data: unknown) => DtoResponse.fromAnswer(data);
