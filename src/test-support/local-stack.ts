@@ -24,7 +24,7 @@ export interface TestStack extends Omit<LocalStack, "close"> {
  * stopped after the last. Before each test the service's state is reset and the app's settings and
  * stores point at the stack again, since the test setup puts them back after every test.
  */
-export function useTestStack(): TestStack {
+export function withTestStack(): TestStack {
   let stack: LocalStack | undefined;
   let secure = new MemoryKeyValue();
   let preferences = new MemoryKeyValue();

@@ -3,11 +3,11 @@ import { BuildSettings } from "../config/build-settings";
 import { TOKEN_KEY } from "../config/storage-keys";
 import { DtoOssData } from "../model/dto-oss-data";
 import { setTempFiles } from "../platform/temp-files-slot";
-import { useTestStack } from "../test-support/local-stack";
+import { withTestStack } from "../test-support/local-stack";
 import { MemoryTempFiles } from "../test-support/memory-stores";
 import { AliyunOss } from "./aliyun-oss";
 
-const stack = useTestStack();
+const stack = withTestStack();
 let files: MemoryTempFiles;
 const photo = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0, 255, 128]);
 

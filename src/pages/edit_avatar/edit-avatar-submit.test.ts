@@ -3,7 +3,7 @@ import { BuildSettings } from "../../config/build-settings";
 import { TOKEN_KEY } from "../../config/storage-keys";
 import { DtoResponse } from "../../model/dto-response";
 import { setTempFiles } from "../../platform/temp-files-slot";
-import { useTestStack } from "../../test-support/local-stack";
+import { withTestStack } from "../../test-support/local-stack";
 import { MemoryTempFiles } from "../../test-support/memory-stores";
 import { AliyunOss } from "../../utils/aliyun-oss";
 import { overlayStore } from "../../utils/overlay-store";
@@ -13,7 +13,7 @@ import { handleRequestUpdateAvatar, handleSubmit } from "./edit-avatar-submit";
 const UPDATE = "/api/v1/velmoraApp/sysUser/updateHeadImg";
 const png = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3])], { type: "image/png" });
 
-const stack = useTestStack();
+const stack = withTestStack();
 let files: MemoryTempFiles;
 const close = vi.fn();
 

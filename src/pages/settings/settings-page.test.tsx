@@ -8,7 +8,7 @@ import { setTempFiles } from "../../platform/temp-files-slot";
 import { Application } from "../../routers/application";
 import { NavigatorView } from "../../routers/navigator-view";
 import { Routes } from "../../routers/routes";
-import { useTestStack } from "../../test-support/local-stack";
+import { withTestStack } from "../../test-support/local-stack";
 import { MemoryKeyValue, MemoryTempFiles } from "../../test-support/memory-stores";
 import { overlayStore } from "../../utils/overlay-store";
 import { tabsStore } from "../tabs/tabs-store";
@@ -25,7 +25,7 @@ class LockedKeychain extends MemoryKeyValue {
   }
 }
 
-const stack = useTestStack();
+const stack = withTestStack();
 let secure: MemoryKeyValue;
 const topPath = () => router.top?.path;
 const accountQueries = () => stack.service.state.received.filter((request) => request.path === QUERY_ACCOUNT);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { useTestStack } from "../../test-support/local-stack";
+import { withTestStack } from "../../test-support/local-stack";
 import { orderStore } from "../order/order-store";
 import { Tabs } from "./tabs-page";
 import { tabsStore } from "./tabs-store";
@@ -17,7 +17,7 @@ vi.mock("../order/order-list-page", async () => {
   };
 });
 
-const stack = useTestStack();
+const stack = withTestStack();
 const loads = () =>
   stack.service.state.received.map((request) => request.path).filter((path) => !path.includes("getVersion"));
 beforeEach(() => {

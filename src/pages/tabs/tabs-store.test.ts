@@ -1,11 +1,11 @@
 import { autorun, getDebugName, spy } from "mobx";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DtoResponse } from "../../model/dto-response";
-import { useTestStack } from "../../test-support/local-stack";
+import { withTestStack } from "../../test-support/local-stack";
 import { Request } from "./request";
 import { TabsBase } from "./tabs-store";
 
-const stack = useTestStack();
+const stack = withTestStack();
 let store: TabsBase;
 
 function answer(data: unknown): Promise<DtoResponse> {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BuildSettings } from "../../config/build-settings";
 import { DtoResponse } from "../../model/dto-response";
-import { useTestStack } from "../../test-support/local-stack";
+import { withTestStack } from "../../test-support/local-stack";
 import { Request } from "./request";
 import { checkForUpdate, compareVersions } from "./update-check";
 
@@ -29,7 +29,7 @@ describe("version order", () => {
 });
 
 describe("the update check against the service", () => {
-  const stack = useTestStack();
+  const stack = withTestStack();
   beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => undefined);
   });

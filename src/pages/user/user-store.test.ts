@@ -6,13 +6,13 @@ import { BuildSettings } from "../../config/build-settings";
 import { TOKEN_KEY } from "../../config/storage-keys";
 import { setPreferences } from "../../platform/preferences-slot";
 import { setSecureStore } from "../../platform/secure-store-slot";
-import { useTestStack } from "../../test-support/local-stack";
+import { withTestStack } from "../../test-support/local-stack";
 import { MemoryKeyValue } from "../../test-support/memory-stores";
 import { Storage } from "../../utils/storage";
 import { userStore } from "./user-store";
 
 const DEMO = { username: "13800138000", password: "demo1234" };
-const stack = useTestStack();
+const stack = withTestStack();
 let secure: MemoryKeyValue;
 let preferences: MemoryKeyValue;
 const writes: string[] = [];
