@@ -1,7 +1,7 @@
 import { ConfigProvider } from "antd-mobile";
-import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { useLayoutEffect, useRef } from "react";
+import "./palette.css";
 import "./app.css";
 import { tabsStore } from "./pages/tabs/tabs-store";
 import { Application } from "./routers/application";
@@ -13,19 +13,16 @@ import { ScreenAdapterView } from "./widgets/screen-adapter-view";
 /** The root of every screen: the frame, the kit's locale, the page stack and the overlay. */
 export const MyApp = observer(function MyApp() {
   const primary = tabsStore.primaryColor;
-  useEffect(
-    () =>
-      reaction(
-        () => tabsStore.primaryColor,
-        (colour) => document.querySelector('meta[name="theme-color"]')?.setAttribute("content", colour),
-        { fireImmediately: true },
-      ),
-    [],
-  );
+  const root = useRef<HTMLDivElement>(null);
+  // The browser's own bar takes the theme colour as the palette resolves it, after every render.
+  useLayoutEffect(() => {
+    const colour = root.current && getComputedStyle(root.current).getPropertyValue("--app-primary").trim();
+    if (colour) document.querySelector('meta[name="theme-color"]')?.setAttribute("content", colour);
+  });
   return (
     <ConfigProvider locale={kitLocale}>
       <ScreenAdapterView>
-        <div className="app-root" style={{ "--app-primary": primary } as React.CSSProperties}>
+        <div ref={root} className="app-root" style={{ "--app-primary": primary } as React.CSSProperties}>
           <NavigatorView navigator={Application.router} />
           <LoadingOverlay />
         </div>

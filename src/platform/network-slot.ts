@@ -1,8 +1,9 @@
+import { Capacitor } from "@capacitor/core";
 import { Network } from "@capacitor/network";
 import type { NetworkWatch } from "./network";
 import { ServiceSlot } from "./service-slot";
+import { webNetworkWatch } from "./web-network-watch";
 
-// On the web the plugin reads navigator.onLine and the window's online and offline events.
 const capacitorNetwork: NetworkWatch = {
   async status() {
     const { connected } = await Network.getStatus();
@@ -19,7 +20,9 @@ const capacitorNetwork: NetworkWatch = {
   },
 };
 
-const slot = new ServiceSlot<NetworkWatch>(() => capacitorNetwork);
+const slot = new ServiceSlot<NetworkWatch>(() =>
+  Capacitor.isNativePlatform() ? capacitorNetwork : webNetworkWatch,
+);
 
 export const getNetworkWatch = (): NetworkWatch => slot.get();
 /** Puts another watch in place of the platform's, for tests. */

@@ -37,7 +37,7 @@ function showCard() {
 beforeEach(() => ScreenAdapter.setScreenSize(375, 667));
 
 describe("the upgrade card", () => {
-  it("shows the picture, the title, the new version and the notes in order, in grey", () => {
+  it("shows the picture, the title, the new version and the notes in order", () => {
     showCard();
     expect(screen.getByRole("heading", { name: "版本更新" })).toBeInTheDocument();
     expect(document.querySelector("img")).toHaveAttribute("src", "/images/upgrade.png");
@@ -52,23 +52,6 @@ describe("the upgrade card", () => {
     expect(
       versionLine.compareDocumentPosition(notes[0] as Node) & Node.DOCUMENT_POSITION_FOLLOWING,
     ).toBeTruthy();
-    for (const note of notes) {
-      expect(note).toHaveStyle({ color: "#999999", fontSize: "12px", lineHeight: "1.5" });
-    }
-  });
-
-  it("is 542 × 800 units on a 375 × 667 phone, with a 380 × 88 rounded blue button", () => {
-    const button = showCard();
-    const card = document.querySelector("img")?.parentElement;
-    expect(card).toHaveStyle({ width: "271px", height: "400px", borderRadius: "0 0 2px 2px" });
-    expect(button).toHaveStyle({
-      width: "190px",
-      height: "44px",
-      borderRadius: "22px",
-      backgroundColor: "#408ce7",
-      color: "#ffffff",
-      fontSize: "18px",
-    });
   });
 });
 

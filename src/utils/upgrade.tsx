@@ -1,5 +1,6 @@
 import { getFileDownloader } from "../platform/file-downloader-slot";
 import { Application } from "../routers/application";
+import "./upgrade.css";
 import { UpgradeWidgets } from "./upgrade-widgets";
 
 /** The forced upgrade: a dialog that neither back nor a tap outside closes. */
@@ -12,7 +13,7 @@ export const Upgrade = {
       console.error("下载器初始化失败:", error instanceof Error ? error.message : String(error));
     }
     await Application.router.showDialog(
-      <div style={{ background: "rgba(0, 0, 0, 0.098)" }}>
+      <div className="upgrade-tint">
         <UpgradeWidgets appStoreId={appStoreId} releaseNotes={releaseNotes} version={version} />
       </div>,
       { barrierDismissible: false, willPop: () => false },

@@ -1,7 +1,7 @@
 import { iconTable } from "./icon-table";
 
 export interface IconProps {
-  /** The icon-font code point, such as 0xE623. */
+  /** The icon-font code point, by its name in `Icons`. */
   code: number;
   /** Width and height in CSS pixels. */
   size: number;

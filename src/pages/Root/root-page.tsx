@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { Application } from "../../routers/application";
 import { Routes } from "../../routers/routes";
 import { TransitionType } from "../../routers/transition-type";
-import { ScreenAdapter } from "../../utils/screen-adapter";
 import "./root-page.css";
 
 const COUNT_DOWN_SECONDS = 6;
@@ -57,14 +56,6 @@ export function RootPage() {
     if (timer.current === undefined) startCountDown();
   };
 
-  const pill = {
-    top: ScreenAdapter.width(32),
-    right: ScreenAdapter.width(32),
-    width: ScreenAdapter.width(150),
-    height: ScreenAdapter.width(80),
-    borderRadius: ScreenAdapter.width(40),
-    fontSize: ScreenAdapter.fontSize(28),
-  };
   return (
     <div className="root-page">
       <video
@@ -77,7 +68,7 @@ export function RootPage() {
         onLoadedData={handleReady}
         onError={handleError}
       />
-      <button type="button" className="root-skip" style={pill} onClick={goNavigateTo}>
+      <button type="button" className="root-skip" onClick={goNavigateTo}>
         {seconds >= 1 ? `跳过 ${seconds}s` : "跳过"}
       </button>
     </div>

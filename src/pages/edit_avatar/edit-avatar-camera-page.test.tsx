@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Camera, CameraController, CameraDescription } from "../../platform/camera";
 import { cameras } from "../../platform/camera-list";
@@ -101,9 +101,9 @@ async function openCameraPage(): Promise<void> {
 }
 
 const backArrow = () => {
-  const arrow = document.querySelector('[data-path="/edit_avatar_camera"] .adm-nav-bar-back');
-  if (!arrow) throw new Error("no back arrow");
-  return arrow;
+  const page = document.querySelector('[data-path="/edit_avatar_camera"]');
+  if (!(page instanceof HTMLElement)) throw new Error("no camera page");
+  return within(page).getByRole("button", { name: "返回" });
 };
 
 beforeAll(() => {

@@ -12,6 +12,7 @@ import { overlayStore } from "../../utils/overlay-store";
 import { ScreenAdapter } from "../../utils/screen-adapter";
 import { AppBar } from "../../widgets/app-bar";
 import { Icon } from "../../widgets/icon";
+import { Icons } from "../../widgets/icon-table";
 import { useSubPage } from "../tabs/use-sub-page";
 import { userStore } from "../user/user-store";
 import { CameraSwitcher } from "./camera-switcher";
@@ -19,30 +20,18 @@ import "./edit-avatar-camera.css";
 import { usePictureUrl } from "./use-picture-url";
 import { ZoomablePhoto } from "./zoomable-photo";
 
-const SWITCH_CAMERA = 0xe6c0;
-
 /** The photo held for review, from the temporary directory. */
 function Review({ path, onRetake, onUse }: { path: string; onRetake: () => void; onUse: () => void }) {
   const url = usePictureUrl(path);
   return (
     <>
       <div className="avatar-camera-review">{url && <ZoomablePhoto src={url} alt="拍摄的照片" />}</div>
-      <div className="avatar-camera-bar" style={{ height: ScreenAdapter.width(250) }}>
-        <button
-          type="button"
-          className="avatar-camera-start"
-          style={{ marginLeft: ScreenAdapter.width(80), fontSize: ScreenAdapter.fontSize(36) }}
-          onClick={onRetake}
-        >
+      <div className="avatar-camera-bar avatar-camera-review-bar">
+        <button type="button" className="avatar-camera-start" onClick={onRetake}>
           重新拍摄
         </button>
         <span />
-        <button
-          type="button"
-          className="avatar-camera-end"
-          style={{ marginRight: ScreenAdapter.width(80), fontSize: ScreenAdapter.fontSize(36) }}
-          onClick={onUse}
-        >
+        <button type="button" className="avatar-camera-end" onClick={onUse}>
           使用照片
         </button>
       </div>
@@ -131,9 +120,7 @@ export function EditAvatarCameraPage() {
             close();
           }}
         />
-        <div className="avatar-camera-error" style={{ fontSize: ScreenAdapter.fontSize(30) }}>
-          请在系统设置开启相机权限，否则无法拍照验箱！
-        </div>
+        <div className="avatar-camera-error">请在系统设置开启相机权限，否则无法拍照验箱！</div>
       </div>
     );
   }
@@ -148,30 +135,23 @@ export function EditAvatarCameraPage() {
           <div className="avatar-camera-preview">
             <video ref={preview} autoPlay muted playsInline />
           </div>
-          <div className="avatar-camera-bar" style={{ height: ScreenAdapter.width(250) }}>
-            <button
-              type="button"
-              className="avatar-camera-start"
-              style={{ marginLeft: ScreenAdapter.width(100), fontSize: ScreenAdapter.fontSize(36) }}
-              onClick={close}
-            >
+          <div className="avatar-camera-bar avatar-camera-live-bar">
+            <button type="button" className="avatar-camera-start" onClick={close}>
               取消
             </button>
             <button
               type="button"
               aria-label="拍照"
               className="avatar-camera-shutter"
-              style={{ width: ScreenAdapter.width(132), height: ScreenAdapter.width(132) }}
               onClick={() => void shutter()}
             />
             <button
               type="button"
               aria-label="切换摄像头"
               className="avatar-camera-end"
-              style={{ marginRight: ScreenAdapter.width(100) }}
               onClick={handleChangeDescription}
             >
-              <Icon code={SWITCH_CAMERA} size={ScreenAdapter.fontSize(60)} color="#ffffff" />
+              <Icon code={Icons.switchCamera} size={ScreenAdapter.fontSize(60)} />
             </button>
           </div>
         </>

@@ -57,7 +57,7 @@ export function SettingsPage() {
   };
 
   return (
-    <div className="page" style={{ background: "#f5f5f5" }}>
+    <div className="page settings-page">
       <AppBar title="设置" />
       <div className="settings-body">
         <SettingsGroup height={24}>

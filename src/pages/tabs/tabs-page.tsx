@@ -6,6 +6,7 @@ import { Routes } from "../../routers/routes";
 import { ScreenAdapter } from "../../utils/screen-adapter";
 import { AppBar } from "../../widgets/app-bar";
 import { Icon } from "../../widgets/icon";
+import { type IconCode, Icons } from "../../widgets/icon-table";
 import { HomePage } from "../home/home-page";
 import { OrderListPage } from "../order/order-list-page";
 import { UserPage } from "../user/user-page";
@@ -14,11 +15,10 @@ import { handlePageChange, startShellDuties } from "./tabs-duties";
 import { TabsPageController } from "./tabs-page-controller";
 import { tabsStore } from "./tabs-store";
 
-const BLUE = "#408ce7";
-const ICONS: Record<string, [number, number]> = {
-  home_foot: [0xe621, 0xe62e],
-  order_foot: [0xe616, 0xe615],
-  my_foot: [0xe61f, 0xe62f],
+const ICONS: Record<string, [IconCode, IconCode]> = {
+  home_foot: [Icons.homeTab, Icons.homeTabSelected],
+  order_foot: [Icons.ordersTab, Icons.ordersTabSelected],
+  my_foot: [Icons.myTab, Icons.myTabSelected],
 };
 const PAGES = [HomePage, OrderListPage, UserPage];
 
@@ -50,11 +50,10 @@ const TabsView = observer(function TabsShell() {
     <button
       type="button"
       className="tabs-settings"
-      style={{ width: ScreenAdapter.width(100) }}
       aria-label="设置"
       onClick={() => void Application.router.navigateTo(Routes.settings)}
     >
-      <Icon code={0xe6bc} size={ScreenAdapter.fontSize(40)} />
+      <Icon code={Icons.settings} size={ScreenAdapter.fontSize(40)} />
     </button>
   );
   return (
@@ -62,9 +61,9 @@ const TabsView = observer(function TabsShell() {
       <AppBar
         title={tabsStore.footMenuList[index]?.title ?? ""}
         showBack={false}
-        shadow={onMyTab ? 0 : 0.5}
+        flat={onMyTab}
         background={tabsStore.primaryColor}
-        color={onMyTab ? "#fff" : "#333"}
+        color={onMyTab ? "var(--color-white)" : undefined}
         right={onMyTab ? settings : null}
       />
       <div className="tabs-body">
@@ -81,7 +80,7 @@ const TabsView = observer(function TabsShell() {
         }}
       >
         {tabsStore.footMenuList.map((item, i) => {
-          const [idle, active] = ICONS[item.key] ?? [0, 0];
+          const icons = ICONS[item.key];
           console.log(`红点：${tabsStore.redDotNum}`);
           const dot = item.key === "order_foot" && tabsStore.redDotNum >= 1;
           return (
@@ -89,11 +88,11 @@ const TabsView = observer(function TabsShell() {
               key={String(i)}
               title={item.label}
               icon={(selected: boolean) =>
-                selected ? (
-                  <Icon code={active} size={24} color={BLUE} />
+                icons === undefined ? null : selected ? (
+                  <Icon code={icons[1]} size={24} color="var(--color-blue)" />
                 ) : (
-                  <Badge content={dot ? Badge.dot : null} style={{ "--right": "0", "--top": "0" }}>
-                    <Icon code={idle} size={24} />
+                  <Badge content={dot ? Badge.dot : null}>
+                    <Icon code={icons[0]} size={24} />
                   </Badge>
                 )
               }

@@ -108,10 +108,10 @@ describe("the version request", () => {
 
 describe("the primary colour", () => {
   it.each([
-    [2, false, "#408ce7"],
-    [2, true, "#ffffff"],
-    [0, false, "#ffffff"],
-    [1, true, "#ffffff"],
+    [2, false, "var(--color-blue)"],
+    [2, true, "var(--color-white)"],
+    [0, false, "var(--color-white)"],
+    [1, true, "var(--color-white)"],
   ])("on tab %i with a sub-page open: %s gives %s", (index, subPage, colour) => {
     store.actionSetCurrentIndex(index);
     store.handleSubPage(subPage);

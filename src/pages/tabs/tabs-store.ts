@@ -44,7 +44,7 @@ export class TabsBase {
 
   /** The theme's primary colour: blue on the "my" tab with no page above it, white otherwise. */
   get primaryColor(): string {
-    return !this.isUserSubPage && this.currentIndex === 2 ? "#408ce7" : "#ffffff";
+    return !this.isUserSubPage && this.currentIndex === 2 ? "var(--color-blue)" : "var(--color-white)";
   }
 
   actionSetCurrentIndex(index: number): void {

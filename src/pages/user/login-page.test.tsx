@@ -257,7 +257,7 @@ describe("leaving the login page", () => {
     await vi.waitFor(() => expect(tabsStore.isUserSubPage).toBe(true));
     await act(() => router.maybePop());
     expect(paths()).toEqual([Routes.tabs, Routes.login]);
-    fireEvent.click(document.querySelector(".adm-nav-bar-back") as Element);
+    fireEvent.click(screen.getByRole("button", { name: "返回" }));
     expect(loginEvents).toEqual(["登录返回"]);
     expect(paths()).toEqual([Routes.tabs]);
   });

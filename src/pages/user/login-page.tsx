@@ -3,7 +3,6 @@ import { Application } from "../../routers/application";
 import { useWillPop } from "../../routers/page-context";
 import { Routes } from "../../routers/routes";
 import { overlayStore } from "../../utils/overlay-store";
-import { ScreenAdapter } from "../../utils/screen-adapter";
 import { UtilToast } from "../../utils/util-toast";
 import { useSubPage } from "../tabs/use-sub-page";
 import { AccountButton } from "./form/account-button";
@@ -91,14 +90,7 @@ export function LoginPage() {
         placeholder="请输入密码"
         trailing={
           <>
-            <span
-              style={{
-                width: 1,
-                height: ScreenAdapter.width(30),
-                margin: `0 ${ScreenAdapter.width(20)}px`,
-                background: "#dddddd",
-              }}
-            />
+            <span className="account-separator" />
             <AccountLink
               text="找回密码"
               onTap={() => {

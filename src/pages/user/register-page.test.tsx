@@ -235,7 +235,7 @@ describe("leaving the registration", () => {
     await vi.waitFor(() => expect(tabsStore.isUserSubPage).toBe(true));
     await act(() => Application.router.maybePop());
     expect(page.paths()).toEqual([Routes.tabs, Routes.register]);
-    fireEvent.click(document.querySelector(".adm-nav-bar-back") as Element);
+    fireEvent.click(screen.getByRole("button", { name: "返回" }));
     expect(page.loginEvents).toEqual(["登录返回"]);
     expect(page.paths()).toEqual([Routes.tabs]);
   });

@@ -7,12 +7,14 @@ import { RequestError } from "../../utils/request-error";
 import { ScreenAdapter } from "../../utils/screen-adapter";
 import { UtilToast } from "../../utils/util-toast";
 import { Icon } from "../../widgets/icon";
+import { type IconCode, Icons } from "../../widgets/icon-table";
 import { RowButton } from "../../widgets/row-button";
 import { UserListItemWidget } from "../../widgets/user-list-item-widget";
 import { tabsStore } from "../tabs/tabs-store";
 import { errorText } from "./form/error-text";
 import { showServiceCallDialog } from "./service-call-dialog";
 import { UserHeadWidget } from "./user-head-widget";
+import "./user-page.css";
 import { userStore } from "./user-store";
 
 /** Opens a page only a logged-in user may see; asks the service first when the store has no account. */
@@ -41,22 +43,19 @@ function UserRow({
   title,
   onTap,
 }: {
-  icon: number;
+  icon: IconCode;
   color: string;
   title: string;
   onTap: () => void;
 }) {
   const iconCell: ReactNode = (
-    <span style={{ display: "flex", justifyContent: "center", width: ScreenAdapter.width(120) }}>
+    <span className="user-page-icon">
       <Icon code={icon} size={ScreenAdapter.fontSize(60)} color={color} />
     </span>
   );
   return (
     <RowButton paddingRight={30} onTap={onTap}>
-      <UserListItemWidget
-        icon={iconCell}
-        title={<span style={{ color: "#333333", fontSize: ScreenAdapter.fontSize(34) }}>{title}</span>}
-      />
+      <UserListItemWidget icon={iconCell} title={<span className="user-page-title">{title}</span>} />
     </RowButton>
   );
 }
@@ -91,15 +90,20 @@ export function UserPage() {
 
   return (
     <div className="tab-page" data-tab="my">
-      <div style={{ height: ScreenAdapter.height(200), background: "#408ce7" }}>
+      <div className="user-page-head">
         <UserHeadWidget />
       </div>
-      <div style={{ marginTop: ScreenAdapter.width(16), background: "#ffffff" }}>
-        <UserRow icon={0xe626} color="#408ce7" title="人工客服" onTap={() => void showServiceCallDialog()} />
-        <div style={{ height: 1, marginLeft: ScreenAdapter.width(120), background: "#eeeeee" }} />
+      <div className="user-page-rows">
         <UserRow
-          icon={0xe624}
-          color="#fb602d"
+          icon={Icons.customerService}
+          color="var(--color-blue)"
+          title="人工客服"
+          onTap={() => void showServiceCallDialog()}
+        />
+        <div className="user-page-divider" />
+        <UserRow
+          icon={Icons.feedback}
+          color="var(--color-orange)"
           title="意见反馈"
           onTap={() => void openGated(Routes.feedback)}
         />

@@ -237,7 +237,7 @@ describe("leaving the SMS-code login", () => {
     await vi.waitFor(() => expect(tabsStore.isUserSubPage).toBe(true));
     await act(() => Application.router.maybePop());
     expect(page.paths()).toHaveLength(3);
-    fireEvent.click(document.querySelector(".adm-nav-bar-back") as Element);
+    fireEvent.click(screen.getByRole("button", { name: "返回" }));
     expect(page.loginEvents).toEqual(["登录成功"]);
     expect(page.paths()).toEqual([Routes.tabs, Routes.userInfo]);
   });

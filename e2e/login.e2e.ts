@@ -1,37 +1,27 @@
 import type { Page } from "@playwright/test";
-import { expect, snap, test } from "./fixtures";
+import {
+  backArrow,
+  DEMO,
+  expect,
+  fillLogin,
+  logIn,
+  myTab,
+  onPath,
+  openMyTab,
+  snap,
+  test,
+  transitionsDone,
+} from "./fixtures";
 
 const LOGIN_PATH = "/api/v1/velmoraApp/normal/normalLogin";
 const ACCOUNT_PATH = "/api/v1/velmoraApp/sysUser/queryAccount";
 const RESOURCE_PATH = "/api/v1/velmoraApp/openApi/queryResource";
 
-/** Screenshots wait for the page or dialog to have come in. */
-const transitionsDone = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
-
-const loginPage = (page: Page) => page.locator('[data-path="/login"]');
-const myTab = (page: Page) => page.locator('[data-tab="my"]');
-
-async function openMyTab(page: Page) {
-  await page.goto("/");
-  await page.getByRole("button", { name: /^跳过/ }).click();
-  await expect(page.locator('[data-path="/tabs"]')).toBeVisible();
-  await page.locator(".adm-tab-bar-item", { hasText: "我的" }).click();
-  await expect(myTab(page)).toBeVisible();
-}
-
-async function logIn(page: Page, password: string) {
-  await page.getByPlaceholder("请输入手机号").fill("13800138000");
-  await page.getByPlaceholder("请输入密码").fill(password);
-  await page.getByRole("button", { name: "登录", exact: true }).click();
-}
+const loginPage = (page: Page) => onPath(page, "/login");
 
 async function logInFromMyTab(page: Page) {
   await openMyTab(page);
-  await myTab(page).getByText("点击登录").click();
-  await expect(loginPage(page)).toBeVisible();
-  await logIn(page, "demo1234");
-  await expect(loginPage(page)).toHaveCount(0);
-  await expect(myTab(page).getByText("演示司机")).toBeVisible();
+  await logIn(page);
 }
 
 test.describe("the password login", () => {
@@ -45,7 +35,7 @@ test.describe("the password login", () => {
     await expect(loginPage(page).getByText("登录即同意我们的")).toBeVisible();
     await transitionsDone(page);
     await snap(page, "login");
-    await logIn(page, "wrong-password");
+    await fillLogin(page, DEMO.phone, "wrong-password");
     await expect(page.getByRole("alert")).toHaveText("账号或密码错误");
     await snap(page, "overlay");
     await expect(loginPage(page)).toBeVisible();
@@ -75,7 +65,7 @@ test.describe("the password login", () => {
     const afterRestart = await service.received(RESOURCE_PATH);
     expect(afterRestart.at(-1)?.authorization).toBe(token);
     await myTab(page).getByText("意见反馈").click();
-    await expect(page.locator('[data-path="/feedback"]')).toBeVisible();
+    await expect(onPath(page, "/feedback")).toBeVisible();
   });
 
   test("an expired token sends 意见反馈 to the login page once, and its arrow comes back", async ({
@@ -92,10 +82,10 @@ test.describe("the password login", () => {
     await myTab(page).getByText("意见反馈").click();
     await expect(loginPage(page)).toHaveCount(1);
     await expect(page.getByRole("alert")).toHaveText("登录过期，请重新登录");
-    await expect(page.locator('[data-path="/feedback"]')).toHaveCount(0);
+    await expect(onPath(page, "/feedback")).toHaveCount(0);
     await page.goBack();
     await expect(loginPage(page)).toBeVisible();
-    await loginPage(page).locator(".adm-nav-bar-back").click();
+    await backArrow(loginPage(page)).click();
     await expect(loginPage(page)).toHaveCount(0);
     await expect(myTab(page).getByText("意见反馈")).toBeVisible();
     await expect(page.getByRole("button", { name: "设置" })).toBeVisible();

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Locator, Page } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
-import { expect, snap, test } from "./fixtures";
+import { expect, logIn, myTab, onPath, openMyTab, snap, test, toast, transitionsDone } from "./fixtures";
 
 const UPDATE_PATH = "/api/v1/velmoraApp/sysUser/updateHeadImg";
 // Displayed 160 × 240 (stored 240 × 160, Orientation 6): black bands above and below a centred square
@@ -16,22 +16,14 @@ test.use({
   },
 });
 
-const myTab = (page: Page) => page.locator('[data-tab="my"]');
 const avatarButton = (page: Page) => myTab(page).getByRole("button", { name: "头像" });
 const sheet = (page: Page) => page.locator(".nav-dialog");
-const cameraPage = (page: Page) => page.locator('[data-path="/edit_avatar_camera"]');
-const editor = (page: Page) => page.locator('[data-path="/edit_avatar"]');
-const transitionsDone = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
+const cameraPage = (page: Page) => onPath(page, "/edit_avatar_camera");
+const editor = (page: Page) => onPath(page, "/edit_avatar");
 
 async function logInOnMyTab(page: Page) {
-  await page.goto("/");
-  await page.getByRole("button", { name: /^跳过/ }).click();
-  await page.locator(".adm-tab-bar-item", { hasText: "我的" }).click();
-  await myTab(page).getByText("点击登录").click();
-  await page.getByPlaceholder("请输入手机号").fill("13800138000");
-  await page.getByPlaceholder("请输入密码").fill("demo1234");
-  await page.getByRole("button", { name: "登录", exact: true }).click();
-  await expect(myTab(page).getByText("演示司机")).toBeVisible();
+  await openMyTab(page);
+  await logIn(page);
 }
 
 /** The label of the camera whose picture the preview shows, once it plays. */
@@ -50,7 +42,7 @@ async function saveInEditor(page: Page, screenshot: string): Promise<string> {
   await transitionsDone(page);
   await snap(page, screenshot);
   await editor(page).getByRole("button", { name: "完成" }).click();
-  await expect(page.getByRole("alert")).toHaveText("修改成功");
+  await expect(toast(page)).toHaveText("修改成功");
   await expect(editor(page)).toHaveCount(0);
   const shown = avatarButton(page).locator("img");
   await expect(shown).toHaveAttribute("src", /\/avatar\/[0-9a-f-]{36}\.png$/);

@@ -1,11 +1,6 @@
-import type { Page } from "@playwright/test";
-import { expect, snap, test } from "./fixtures";
+import { expect, onPath, openShell, openTab, snap, test } from "./fixtures";
 
-async function openShell(page: Page) {
-  await page.goto("/");
-  await page.getByRole("button", { name: /^跳过/ }).click();
-  await expect(page.locator('[data-path="/tabs"]')).toBeVisible();
-}
+const RED_DOT_PATH = "/api/v1/cloudCheckboxApp/cloudCheck/queryCheckboxRedDotNum";
 
 test.describe("the tab shell", () => {
   test("opens on 首页; 我的 shows the settings button on a bar without shadow", async ({ page }) => {
@@ -14,7 +9,7 @@ test.describe("the tab shell", () => {
     await expect(bar).toContainText("首页");
     await expect(page.getByRole("button", { name: "设置" })).toHaveCount(0);
     await snap(page, "tabs-home");
-    await page.locator(".adm-tab-bar-item", { hasText: "我的" }).click();
+    await openTab(page, "我的");
     await expect(bar).toContainText("我的");
     await expect(page.getByRole("button", { name: "设置" })).toBeVisible();
     await expect(bar).toHaveCSS("box-shadow", "none");
@@ -38,16 +33,19 @@ test.describe("the tab shell", () => {
   }
 
   test("going offline opens the no-network page, coming back closes it", async ({ page, context }) => {
+    // The shell watches the network once its first loads have been answered.
+    const redDot = page.waitForResponse((response) => response.url().endsWith(RED_DOT_PATH));
     await openShell(page);
-    await page.waitForTimeout(300);
+    await (await redDot).finished();
+    await page.evaluate(() => new Promise(requestAnimationFrame));
     await context.setOffline(true);
     await expect(page.getByText("您当前网络无法连接哦~~~")).toBeVisible();
-    const picture = page.locator('[data-path="/noNetwork"] img');
+    const picture = onPath(page, "/noNetwork").locator("img");
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-    await expect(page.locator('[data-path="/noNetwork"]')).toHaveClass(/nav-enter-fadeIn/);
+    await expect(onPath(page, "/noNetwork")).toHaveClass(/nav-enter-fadeIn/);
     await snap(page, "no-network");
     await context.setOffline(false);
-    await expect(page.locator('[data-path="/noNetwork"]')).toHaveCount(0);
+    await expect(onPath(page, "/noNetwork")).toHaveCount(0);
     await expect(page.locator(".app-bar")).toContainText("首页");
   });
 

@@ -1,33 +1,14 @@
 import type { Page } from "@playwright/test";
-import { expect, snap, test } from "./fixtures";
+import { backArrow, expect, logIn, myTab, onPath, openMyTab, snap, test, transitionsDone } from "./fixtures";
 
 const ACCOUNT_PATH = "/api/v1/velmoraApp/sysUser/queryAccount";
 
-const transitionsDone = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
-const onPath = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
-const myTab = (page: Page) => page.locator('[data-tab="my"]');
 const settingsRow = (page: Page, label: string) =>
   onPath(page, "/settings").getByRole("button", { name: new RegExp(`^${label}`) });
-
-async function openMyTab(page: Page) {
-  await page.goto("/");
-  await page.getByRole("button", { name: /^跳过/ }).click();
-  await page.locator(".adm-tab-bar-item", { hasText: "我的" }).click();
-  await expect(myTab(page)).toBeVisible();
-}
 
 async function openSettings(page: Page) {
   await page.getByRole("button", { name: "设置" }).click();
   await expect(onPath(page, "/settings")).toBeVisible();
-}
-
-async function logIn(page: Page) {
-  await myTab(page).getByText("点击登录").click();
-  await expect(onPath(page, "/login")).toBeVisible();
-  await page.getByPlaceholder("请输入手机号").fill("13800138000");
-  await page.getByPlaceholder("请输入密码").fill("demo1234");
-  await page.getByRole("button", { name: "登录", exact: true }).click();
-  await expect(myTab(page).getByText("演示司机")).toBeVisible();
 }
 
 /** Puts a file into the app's temporary directory, as the camera does. */
@@ -94,7 +75,7 @@ test.describe("the settings", () => {
     await settingsRow(page, "个人信息").click();
     await expect(onPath(page, "/userInfo")).toBeVisible();
     expect(await service.received(ACCOUNT_PATH)).toHaveLength(queries);
-    await onPath(page, "/userInfo").locator(".adm-nav-bar-back").click();
+    await backArrow(onPath(page, "/userInfo")).click();
 
     await page.getByRole("button", { name: "退出账号" }).click();
     const question = page.getByRole("alertdialog");
@@ -127,7 +108,7 @@ test.describe("the settings", () => {
     await expect(protocol.locator(".app-bar")).toContainText("用户协议");
     await transitionsDone(page);
     await snap(page, "protocol");
-    await protocol.locator(".adm-nav-bar-back").click();
+    await backArrow(protocol).click();
     await expect(protocol).toHaveCount(0);
 
     await login.getByRole("button", { name: "《隐私政策》" }).click();

@@ -1,21 +1,23 @@
 import type { Page } from "@playwright/test";
-import { expect, type ServiceControl, snap, test } from "./fixtures";
+import {
+  backArrow,
+  DEMO,
+  expect,
+  fillLogin,
+  myTab,
+  onPath,
+  openMyTab,
+  openTab,
+  type ServiceControl,
+  snap,
+  test,
+  toast,
+  transitionsDone,
+} from "./fixtures";
 
 const PHONE = "13912345678";
 const REGISTER_PATH = "/api/v1/velmoraApp/normal/normalRegister";
 const SUGGEST_PATH = "/api/v1/enquiryApp/suggest/submitSuggest";
-
-const transitionsDone = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
-const onPath = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
-const myTab = (page: Page) => page.locator('[data-tab="my"]');
-const toast = (page: Page) => page.getByRole("alert");
-
-async function openMyTab(page: Page) {
-  await page.goto("/");
-  await page.getByRole("button", { name: /^跳过/ }).click();
-  await page.locator(".adm-tab-bar-item", { hasText: "我的" }).click();
-  await expect(myTab(page)).toBeVisible();
-}
 
 async function openLogin(page: Page) {
   await myTab(page).getByText("点击登录").click();
@@ -73,7 +75,7 @@ test.describe("the account forms", () => {
     expect(registered?.body).toMatchObject({
       dto: { nickName: "王师傅", phoneNum: PHONE, password: "secret12" },
     });
-    await page.locator(".adm-tab-bar-item", { hasText: "我的" }).click();
+    await openTab(page, "我的");
     await expectLoggedIn(page);
 
     await logOut(page);
@@ -106,10 +108,7 @@ test.describe("the account forms", () => {
     await reset.getByRole("button", { name: "确认" }).click();
     await expect(toast(page)).toHaveText("找回密码成功");
     await expect(reset).toHaveCount(0);
-    const login = onPath(page, "/login");
-    await login.getByPlaceholder("请输入手机号").fill(PHONE);
-    await login.getByPlaceholder("请输入密码").fill("newpass9");
-    await login.getByRole("button", { name: "登录", exact: true }).click();
+    await fillLogin(page, PHONE, "newpass9");
     await expectLoggedIn(page);
 
     await myTab(page).getByText("意见反馈").click();
@@ -128,7 +127,7 @@ test.describe("the account forms", () => {
     ]);
   });
 
-  test("each form shows its first failing message for bad input and sends nothing", async ({
+  test("each form shows its first failing message for bad input; only the feedback's blank opinion is sent", async ({
     page,
     service,
   }) => {
@@ -166,13 +165,10 @@ test.describe("the account forms", () => {
     await reset.getByRole("button", { name: "确认" }).click();
     await expect(toast(page)).toHaveText("两次密码不一致");
     await snap(page, "forgot-password-bad");
-    await reset.locator(".adm-nav-bar-back").click();
+    await backArrow(reset).click();
 
-    const login = onPath(page, "/login");
-    await login.getByPlaceholder("请输入手机号").fill("13800138000");
-    await login.getByPlaceholder("请输入密码").fill("demo1234");
-    await login.getByRole("button", { name: "登录", exact: true }).click();
-    await expect(myTab(page).getByText("演示司机")).toBeVisible();
+    await fillLogin(page, DEMO.phone, DEMO.password);
+    await expect(myTab(page).getByText(DEMO.nickName)).toBeVisible();
     await myTab(page).getByText("意见反馈").click();
     const feedback = onPath(page, "/feedback");
     await feedback.getByPlaceholder("请输入您的宝贵意见或建议").fill("   ");

@@ -1,15 +1,23 @@
 import type { Page } from "@playwright/test";
-import { expect, type ServiceControl, snap, test } from "./fixtures";
+import {
+  backArrow,
+  expect,
+  logIn,
+  myTab,
+  onPath,
+  openMyTab,
+  type ServiceControl,
+  snap,
+  test,
+  toast,
+  transitionsDone,
+} from "./fixtures";
 
 const NICK_NAME_PATH = "/api/v1/velmoraApp/sysUser/updateNickName";
 const PHONE_PATH = "/api/v1/velmoraApp/sysUser/updatePhoneNum";
 
-const onPath = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
-const myTab = (page: Page) => page.locator('[data-tab="my"]');
 const infoRow = (page: Page, title: string) =>
   onPath(page, "/userInfo").getByRole("button", { name: new RegExp(`^${title}`) });
-const toast = (page: Page) => page.getByRole("alert");
-const transitionsDone = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
 
 /** The code the service sent last to `phone`, once it has sent `count` of them. */
 async function sentCode(service: ServiceControl, phone: string, count: number): Promise<string> {
@@ -44,23 +52,6 @@ async function register(service: ServiceControl, phone: string, password: string
   expect(answer.code).toBe(200);
 }
 
-async function openMyTab(page: Page) {
-  await page.goto("/");
-  await page.getByRole("button", { name: /^跳过/ }).click();
-  await page.locator(".adm-tab-bar-item", { hasText: "我的" }).click();
-  await expect(myTab(page)).toBeVisible();
-}
-
-async function logIn(page: Page, phone: string, password: string, nickName: string) {
-  await myTab(page).getByText("点击登录").click();
-  await expect(onPath(page, "/login")).toBeVisible();
-  await page.getByPlaceholder("请输入手机号").fill(phone);
-  await page.getByPlaceholder("请输入密码").fill(password);
-  await page.getByRole("button", { name: "登录", exact: true }).click();
-  await expect(onPath(page, "/login")).toHaveCount(0);
-  await expect(myTab(page).getByText(nickName)).toBeVisible();
-}
-
 async function openUserInfo(page: Page) {
   await page.getByRole("button", { name: "设置" }).click();
   await expect(onPath(page, "/settings")).toBeVisible();
@@ -76,7 +67,7 @@ test.describe("the user-info page", () => {
     service,
   }) => {
     await openMyTab(page);
-    await logIn(page, "13800138000", "demo1234", "演示司机");
+    await logIn(page);
     await openUserInfo(page);
     await expect(infoRow(page, "昵称")).toHaveText(/演示司机/);
     await expect(infoRow(page, "手机号")).toHaveText(/13800138000/);
@@ -115,7 +106,7 @@ test.describe("the user-info page", () => {
     const phone = "13700137000";
     await register(service, phone, "first123");
     await openMyTab(page);
-    await logIn(page, phone, "first123", "验箱员");
+    await logIn(page, { phone, password: "first123", nickName: "验箱员" });
     await openUserInfo(page);
     await infoRow(page, "密码").click();
     const editor = onPath(page, "/editPassword");
@@ -131,11 +122,11 @@ test.describe("the user-info page", () => {
     await expect(editor).toHaveCount(0);
     await expect(onPath(page, "/userInfo")).toBeVisible();
 
-    await onPath(page, "/userInfo").locator(".adm-nav-bar-back").click();
+    await backArrow(onPath(page, "/userInfo")).click();
     await onPath(page, "/settings").getByRole("button", { name: "退出账号" }).click();
     await page.getByRole("button", { name: "退出", exact: true }).click();
     await expect(onPath(page, "/settings")).toHaveCount(0);
-    await logIn(page, phone, "second456", "验箱员");
+    await logIn(page, { phone, password: "second456", nickName: "验箱员" });
   });
 
   test("changes the phone in two steps with the two codes; back from the second step leads to the page", async ({
@@ -146,7 +137,7 @@ test.describe("the user-info page", () => {
     const newPhone = "13600136000";
     await register(service, phone, "first123");
     await openMyTab(page);
-    await logIn(page, phone, "first123", "验箱员");
+    await logIn(page, { phone, password: "first123", nickName: "验箱员" });
     await openUserInfo(page);
 
     // A second step left by its back arrow returns to the user-info page, not to the first step.
@@ -155,7 +146,7 @@ test.describe("the user-info page", () => {
     await onPath(page, "/editPhoneFirst").getByRole("button", { name: "下一步" }).click();
     await expect(onPath(page, "/editPhoneSecond")).toBeVisible();
     await expect(onPath(page, "/editPhoneFirst")).toHaveCount(0);
-    await onPath(page, "/editPhoneSecond").locator(".adm-nav-bar-back").click();
+    await backArrow(onPath(page, "/editPhoneSecond")).click();
     await expect(onPath(page, "/editPhoneSecond")).toHaveCount(0);
     await expect(onPath(page, "/userInfo")).toBeVisible();
 
