@@ -3,6 +3,7 @@ import { createRoot } from "react-dom/client";
 import { MyApp } from "./app";
 import { Config } from "./config/config";
 import { Env } from "./config/env";
+import { log } from "./platform/log";
 import { Application } from "./routers/application";
 import { installBackGuard } from "./routers/back-guard";
 import { configureRoutes } from "./routers/route-table";
@@ -16,7 +17,7 @@ async function main(): Promise<void> {
   const router = Application.router;
   configureRoutes(router);
   connectLoginRedirect();
-  console.log(`路由${Routes.root}`);
+  log.info(`路由${Routes.root}`);
   void router.navigateTo(Routes.root, undefined, { duration: 0 });
   installBackGuard(router);
   const root = document.getElementById("root");

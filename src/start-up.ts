@@ -1,4 +1,6 @@
 import { cameras } from "./platform/camera-list";
+import { errorMessage } from "./platform/error-message";
+import { log } from "./platform/log";
 import { lockPortrait } from "./platform/orientation";
 import { registerMapSdk } from "./platform/register-map-sdk";
 import { Application } from "./routers/application";
@@ -6,18 +8,14 @@ import { Routes } from "./routers/routes";
 import { AppContext } from "./utils/app-context";
 import { configLoading } from "./utils/loading-overlay-settings";
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** Uncaught errors are printed, without stacks and never as whole request objects, and the app goes on. */
 export function installErrorHooks(): void {
   window.addEventListener("error", (event) => {
-    console.error("未捕获的错误:", describe(event.error ?? event.message));
+    log.error("未捕获的错误:", errorMessage(event.error ?? event.message));
   });
   window.addEventListener("unhandledrejection", (event) => {
     event.preventDefault();
-    console.error("未处理的异常:", describe(event.reason));
+    log.error("未处理的异常:", errorMessage(event.reason));
   });
 }
 

@@ -1,5 +1,7 @@
 import type { CameraDescription } from "./camera";
 import { getCamera } from "./camera-slot";
+import { errorMessage } from "./error-message";
+import { log } from "./log";
 
 /** The cameras of the device, listed once at start-up; empty when listing failed. */
 export class CameraList {
@@ -14,8 +16,8 @@ export class CameraList {
     try {
       this.list = await getCamera().availableCameras();
     } catch (error) {
-      console.error(error instanceof Error ? error.name : "CameraException");
-      console.error(error instanceof Error ? error.message : String(error));
+      log.error(error instanceof Error ? error.name : "CameraException");
+      log.error(errorMessage(error));
     }
   }
 
@@ -29,7 +31,7 @@ export class CameraList {
       await getCamera().requestAccess();
       this.list = await getCamera().availableCameras();
     } catch (error) {
-      console.error("相机权限异常", error);
+      log.error("相机权限异常", error);
     }
     return this.list;
   }

@@ -1,4 +1,5 @@
 import { BuildSettings } from "../config/build-settings";
+import { log } from "./log";
 import { getMapSdk } from "./map-sdk-slot";
 import { platformName } from "./platform";
 
@@ -8,5 +9,5 @@ export function registerMapSdk(): void {
   const options = platformName() === "ios" ? { apiKey: BuildSettings.mapApiKey, coordType } : { coordType };
   getMapSdk()
     .register(options)
-    .catch((error: unknown) => console.error("地图注册失败:", String(error)));
+    .catch((error: unknown) => log.error("地图注册失败:", String(error)));
 }

@@ -1,6 +1,7 @@
 import { v1 as uuidv1 } from "uuid";
 import type { DtoOssData } from "../model/dto-oss-data";
 import type { DtoResponse } from "../model/dto-response";
+import { log } from "../platform/log";
 import { getTempFiles } from "../platform/temp-files-slot";
 import { postJson } from "./post-json";
 import { fetch } from "./request";
@@ -43,7 +44,7 @@ export const AliyunOss = {
   async uploadImage(oss: DtoOssData, form: FormData): Promise<OssUploadResult> {
     const target = uploadTarget(oss.host);
     if (!target) {
-      console.error("上传地址不可用:", oss.host);
+      log.error("上传地址不可用:", oss.host);
       throw new Error("上传地址不可用");
     }
     const baseUrl = required(oss.fileBaseUrl, "fileBaseUrl");
@@ -51,7 +52,7 @@ export const AliyunOss = {
     if (typeof ossKey !== "string" || ossKey === "") throw new Error("上传表单缺少 key");
     await fetch(form, target.href);
     const url = baseUrl + ossKey;
-    console.log("response", url);
+    log.info("response", url);
     return { baseUrl, ossKey, url };
   },
 };

@@ -1,6 +1,8 @@
 import axios, { type AxiosResponse, isAxiosError } from "axios";
 import { TOKEN_KEY } from "../config/storage-keys";
 import { DtoResponse } from "../model/dto-response";
+import { errorMessage } from "../platform/error-message";
+import { log } from "../platform/log";
 import { AppContext } from "./app-context";
 import { LogUtil } from "./log-util";
 import { overlayStore } from "./overlay-store";
@@ -23,15 +25,15 @@ async function storedToken(): Promise<string> {
 function redirectToLogin(): void {
   const navigation = AppContext.context;
   if (!AppContext.isToLogin || !navigation || navigation.isLoginOnTop()) return;
-  console.log("跳转登录");
+  log.info("跳转登录");
   overlayStore.dismiss({ animate: false });
   AppContext.isToLogin = false;
   const rearm = () => {
-    console.log("登录返回");
+    log.info("登录返回");
     AppContext.isToLogin = true;
   };
   navigation.openLogin().then(rearm, (error: unknown) => {
-    console.error("打开登录页失败", error);
+    log.error("打开登录页失败", error);
     AppContext.isToLogin = true;
   });
 }
@@ -48,9 +50,8 @@ function envelopeOf(url: URL, response: AxiosResponse): DtoResponse {
 function failure(url: URL, error: unknown): RequestError {
   overlayStore.dismiss({ animate: false });
   const status = isAxiosError(error) ? error.response?.status : undefined;
-  const message = error instanceof Error ? error.message : String(error);
-  const requestError = new RequestError(message, DEFAULT_OPTIONS.METHOD, url.pathname, status);
-  console.error(String(requestError));
+  const requestError = new RequestError(errorMessage(error), DEFAULT_OPTIONS.METHOD, url.pathname, status);
+  log.error(String(requestError));
   UtilToast.show("网络异常");
   return requestError;
 }
@@ -78,7 +79,7 @@ export async function fetch(
   if (!(data instanceof FormData)) headers["Content-Type"] = DEFAULT_OPTIONS.CONTENT_TYPE;
   if (toService) headers.Authorization = await storedToken();
   const client = axios.create({ timeout: DEFAULT_OPTIONS.TIMEOUT, validateStatus: isAcceptedStatus });
-  console.log(DEFAULT_OPTIONS.METHOD);
+  log.info(DEFAULT_OPTIONS.METHOD);
   let response: AxiosResponse;
   let envelope: DtoResponse;
   try {
@@ -94,7 +95,7 @@ export async function fetch(
   } catch (error) {
     throw failure(target, error);
   }
-  console.log(`状态：${envelope.code} ${envelope.message ?? ""}`);
+  log.info(`状态：${envelope.code} ${envelope.message ?? ""}`);
   if (envelope.code !== 200) UtilToast.show(envelope.message ?? "");
   return response;
 }

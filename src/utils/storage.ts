@@ -1,4 +1,5 @@
 import { TOKEN_KEY } from "../config/storage-keys";
+import { log } from "../platform/log";
 import { getPreferences } from "../platform/preferences-slot";
 import { getSecureStore } from "../platform/secure-store-slot";
 
@@ -28,7 +29,7 @@ function issue(key: string, text: string | null): void {
   const preferences = getPreferences();
   const write = text === null ? preferences.remove(key) : preferences.set(key, text);
   write
-    .catch((error: unknown) => console.error("存储失败：", key, error))
+    .catch((error: unknown) => log.error("存储失败：", key, error))
     .finally(() => {
       if (pending.get(key) === entry) pending.delete(key);
     });

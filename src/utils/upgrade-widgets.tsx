@@ -1,5 +1,6 @@
 import { Button } from "antd-mobile";
 import { BuildSettings } from "../config/build-settings";
+import { log } from "../platform/log";
 import { platformName } from "../platform/platform";
 import { getUrlLauncher } from "../platform/url-launcher-slot";
 import "./upgrade.css";
@@ -52,7 +53,7 @@ export function UpgradeWidgets({ appStoreId, releaseNotes, version }: UpgradeWid
         <div className="upgrade-notes">{handleContent(releaseNotes)}</div>
         <Button
           className="upgrade-button"
-          onClick={() => handleClick(appStoreId).catch((error: unknown) => console.error(error))}
+          onClick={() => handleClick(appStoreId).catch((error: unknown) => log.error(error))}
         >
           立即更新
         </Button>

@@ -1,4 +1,6 @@
+import { errorMessage } from "../platform/error-message";
 import { getFileDownloader } from "../platform/file-downloader-slot";
+import { log } from "../platform/log";
 import { Application } from "../routers/application";
 import "./upgrade.css";
 import { UpgradeWidgets } from "./upgrade-widgets";
@@ -10,7 +12,7 @@ export const Upgrade = {
       await getFileDownloader().initialize();
     } catch (error) {
       // The upgrade must still stop the user: the button opens a web page, not the downloader.
-      console.error("下载器初始化失败:", error instanceof Error ? error.message : String(error));
+      log.error("下载器初始化失败:", errorMessage(error));
     }
     await Application.router.showDialog(
       <div className="upgrade-tint">

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
+import { log } from "../../platform/log";
 import { Application } from "../../routers/application";
 import { Routes } from "../../routers/routes";
 import { TransitionType } from "../../routers/transition-type";
@@ -47,11 +48,11 @@ export function RootPage() {
     if (ready) return;
     setReady(true);
     startCountDown();
-    video.current?.play().catch((error: unknown) => console.error("开屏视频播放失败:", String(error)));
+    video.current?.play().catch((error: unknown) => log.error("开屏视频播放失败:", String(error)));
   };
 
   const handleError = () => {
-    console.error("开屏视频无法加载");
+    log.error("开屏视频无法加载");
     // Without the video the splash still counts down and leaves by itself.
     if (timer.current === undefined) startCountDown();
   };

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { getAppVersion } from "../../platform/app-version-slot";
+import { log } from "../../platform/log";
 import { AppBar } from "../../widgets/app-bar";
 import "./about-page.css";
 
@@ -15,7 +16,7 @@ export function AboutPage() {
     const frame = setTimeout(() => {
       getAppVersion()
         .installed()
-        .then(setVersion, (error: unknown) => console.error("读取版本号失败:", error));
+        .then(setVersion, (error: unknown) => log.error("读取版本号失败:", error));
     }, 0);
     return () => clearTimeout(frame);
   }, []);

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { log } from "../../platform/log";
 import { ScreenAdapter } from "../../utils/screen-adapter";
 import { AppBar } from "../../widgets/app-bar";
 import { BackTop } from "../../widgets/back-top";
@@ -39,7 +40,7 @@ export function LegalPage({ barTitle, title, text }: LegalPageProps) {
   const backTop = () => {
     const element = list.current;
     if (!element) return;
-    console.log(element.scrollTop);
+    log.info(element.scrollTop);
     stopScrolling.current?.();
     stopScrolling.current = scrollToTop(element, 200);
   };

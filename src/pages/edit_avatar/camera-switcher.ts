@@ -1,5 +1,6 @@
 import type { CameraController, CameraDescription } from "../../platform/camera";
 import { getCamera } from "../../platform/camera-slot";
+import { log } from "../../platform/log";
 
 /**
  * Keeps at most one camera open. Switches run one after another, each releasing the open camera before
@@ -39,7 +40,7 @@ export class CameraSwitcher {
       this.controller = controller;
       this.onChange(controller);
     } catch (error) {
-      console.error("相机启动失败", error);
+      log.error("相机启动失败", error);
     }
   }
 

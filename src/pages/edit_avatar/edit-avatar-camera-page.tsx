@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import type { CameraController, CameraSides } from "../../platform/camera";
 import { cameras } from "../../platform/camera-list";
 import { cameraSides } from "../../platform/camera-sides";
+import { log } from "../../platform/log";
 import { getTempFiles } from "../../platform/temp-files-slot";
 import { Application } from "../../routers/application";
 import { usePageEntry } from "../../routers/page-context";
@@ -75,7 +76,7 @@ export function EditAvatarCameraPage() {
 
   const takePicture = async (): Promise<string | null> => {
     if (!controller) {
-      console.log("相机启动失败");
+      log.info("相机启动失败");
       return null;
     }
     if (controller.isTakingPicture) return null;
@@ -83,7 +84,7 @@ export function EditAvatarCameraPage() {
     try {
       photo = await controller.takePicture();
     } catch (error) {
-      console.error(error);
+      log.error(error);
       return null;
     }
     return getTempFiles().write(`camera-${Date.now()}.jpg`, photo);
@@ -95,7 +96,7 @@ export function EditAvatarCameraPage() {
       const path = await takePicture();
       if (path !== null) setImagePath(path);
     } catch (error) {
-      console.error(error);
+      log.error(error);
     } finally {
       overlayStore.dismiss({ animate: false });
     }

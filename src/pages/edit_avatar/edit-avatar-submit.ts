@@ -1,4 +1,5 @@
 import { DtoOssData } from "../../model/dto-oss-data";
+import { log } from "../../platform/log";
 import { getTempFiles } from "../../platform/temp-files-slot";
 import { AliyunOss } from "../../utils/aliyun-oss";
 import { overlayStore } from "../../utils/overlay-store";
@@ -8,7 +9,7 @@ import { userStore } from "../user/user-store";
 /** The stored avatar's URL, or undefined when the service refused to sign (its message is shown). */
 async function upload(png: Blob): Promise<string | undefined> {
   const path = await getTempFiles().write(`avatar-${Date.now()}.png`, png);
-  console.log(path);
+  log.info(path);
   const signature = await AliyunOss.getSignature("avatar");
   if (signature.code !== 200) {
     UtilToast.show(signature.message ?? "");
@@ -34,7 +35,7 @@ export async function handleRequestUpdateAvatar(url: string, close: () => void):
   } catch (error) {
     overlayStore.dismiss({ animate: false });
     UtilToast.show("网络异常");
-    console.error("修改头像错误：", error);
+    log.error("修改头像错误：", error);
   }
 }
 
@@ -48,7 +49,7 @@ export async function handleSubmit(makePng: () => Promise<Blob>, close: () => vo
   try {
     url = await upload(await makePng());
   } catch (error) {
-    console.error(error);
+    log.error(error);
     overlayStore.dismiss({ animate: false });
     UtilToast.show("失败");
     return;

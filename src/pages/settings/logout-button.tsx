@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { log } from "../../platform/log";
 import { Application } from "../../routers/application";
 import type { StackEntry } from "../../routers/stack-entry";
 import { UtilToast } from "../../utils/util-toast";
@@ -13,7 +14,7 @@ async function exit(page: StackEntry): Promise<void> {
   try {
     await userStore.clearUserInfo();
   } catch (error) {
-    console.error("退出登录失败:", error);
+    log.error("退出登录失败:", error);
     UtilToast.show("网络异常");
     return;
   }

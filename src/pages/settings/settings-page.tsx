@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import type { DtoResponse } from "../../model/dto-response";
 import { getAppVersion } from "../../platform/app-version-slot";
+import { log } from "../../platform/log";
 import { Application } from "../../routers/application";
 import { usePageEntry } from "../../routers/page-context";
 import { Routes } from "../../routers/routes";
@@ -26,7 +27,7 @@ async function openUserInfo(page: StackEntry): Promise<void> {
     answer = await userStore.requestQueryAccount();
   } catch (error) {
     // The request layer has already said "网络异常".
-    console.error("查询账号信息失败:", error);
+    log.error("查询账号信息失败:", error);
     return;
   }
   if (answer.code !== 200) UtilToast.show(answer.message ?? "");
@@ -44,7 +45,7 @@ export function SettingsPage() {
     const frame = setTimeout(() => {
       getAppVersion()
         .installed()
-        .then(setVersion, (error: unknown) => console.error("读取版本号失败:", error));
+        .then(setVersion, (error: unknown) => log.error("读取版本号失败:", error));
       void cache.loadCache().then(() => setCacheSize(cache.sizeText ?? ""));
     }, 0);
     return () => clearTimeout(frame);

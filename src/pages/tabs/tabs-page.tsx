@@ -1,6 +1,7 @@
 import { Badge, TabBar } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import { log } from "../../platform/log";
 import { Application } from "../../routers/application";
 import { Routes } from "../../routers/routes";
 import { ScreenAdapter } from "../../utils/screen-adapter";
@@ -81,7 +82,7 @@ const TabsView = observer(function TabsShell() {
       >
         {tabsStore.footMenuList.map((item, i) => {
           const icons = ICONS[item.key];
-          console.log(`红点：${tabsStore.redDotNum}`);
+          log.info(`红点：${tabsStore.redDotNum}`);
           const dot = item.key === "order_foot" && tabsStore.redDotNum >= 1;
           return (
             <TabBar.Item

@@ -1,6 +1,7 @@
 import { action, computed, flowBound, makeObservable, observable, observableRef } from "mobx";
 import { BuildSettings } from "../../config/build-settings";
 import { type JsonMap, readInt } from "../../model/json-read";
+import { log } from "../../platform/log";
 import { awaited, namedFlow } from "../../utils/store-flow";
 import { EntityFootMenuItem } from "./entity-foot-menu-item";
 import { Request } from "./request";
@@ -67,7 +68,7 @@ export class TabsBase {
       if (answer.code === 200) this.authCodes.replace(readTextList(answer.resultObject(), "resourceItems"));
       return answer;
     } catch (error) {
-      console.error("获取资源码异常", error);
+      log.error("获取资源码异常", error);
       return null;
     }
   });
@@ -85,7 +86,7 @@ export class TabsBase {
         }
         return answer;
       } catch (error) {
-        console.error("获取订单失败异常", error);
+        log.error("获取订单失败异常", error);
         return null;
       }
     },

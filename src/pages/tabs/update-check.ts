@@ -1,5 +1,6 @@
 import { BuildSettings } from "../../config/build-settings";
 import { type JsonMap, readString } from "../../model/json-read";
+import { log } from "../../platform/log";
 import { tabsStore } from "./tabs-store";
 
 export interface UpdateCheckDeps {
@@ -47,12 +48,12 @@ export async function checkForUpdate({ installedVersion, openDialog }: UpdateChe
     const installed = await installedVersion;
     const result = answer.resultObject();
     const version = readString(result, "version");
-    console.log(installed);
-    console.log(version);
+    log.info(installed);
+    log.info(version);
     if (version === undefined) throw new Error('JSON key "version": missing');
     if (compareVersions(installed, version) < 0)
       openDialog(releaseNotes(result), BuildSettings.appStoreId, version);
   } catch (error) {
-    console.error("检测更新失败: ", error);
+    log.error("检测更新失败: ", error);
   }
 }

@@ -1,4 +1,6 @@
 import { useState } from "react";
+import { errorMessage } from "../../platform/error-message";
+import { log } from "../../platform/log";
 import { Application } from "../../routers/application";
 import { useWillPop } from "../../routers/page-context";
 import { Routes } from "../../routers/routes";
@@ -9,7 +11,7 @@ import { AccountButton } from "./form/account-button";
 import { AccountFormPage } from "./form/account-form-page";
 import { AccountLink, AccountLinks } from "./form/account-links";
 import { AgreementFooter } from "./form/agreement-footer";
-import { errorText, failureToast } from "./form/error-text";
+import { failureToast } from "./form/error-text";
 import { finishLogin } from "./form/finish-login";
 import { PasswordInputRow } from "./form/password-input-row";
 import { PhoneInputRow } from "./form/phone-input-row";
@@ -32,7 +34,7 @@ export function LoginPage() {
 
   // Taps are ignored until login, account query and storage have ended.
   const handleSubmit = useOneAtATime(async () => {
-    console.log("密码登录");
+    log.info("密码登录");
     if (!readyToSend(checkLogin(phone, password))) return;
     // Not sendAccountAction: this page toasts a refusal even when its message is empty.
     try {
@@ -48,7 +50,7 @@ export function LoginPage() {
     } catch (error) {
       overlayStore.dismiss({ animate: false });
       UtilToast.show(failureToast(error));
-      console.error("登录错误：", errorText(error));
+      log.error("登录错误：", errorMessage(error));
     }
   });
 
@@ -61,14 +63,14 @@ export function LoginPage() {
           <AccountLink
             text="注册账号"
             onTap={() => {
-              console.log("跳转注册");
+              log.info("跳转注册");
               replacePage(Routes.register);
             }}
           />
           <AccountLink
             text="使用手机验证码登录"
             onTap={() => {
-              console.log("跳转短信验证码登录");
+              log.info("跳转短信验证码登录");
               replacePage(Routes.verificationCodeLogin);
             }}
           />
@@ -94,7 +96,7 @@ export function LoginPage() {
             <AccountLink
               text="找回密码"
               onTap={() => {
-                console.log("跳转找回密码");
+                log.info("跳转找回密码");
                 void Application.router.navigateTo(Routes.forgotPassword);
               }}
             />

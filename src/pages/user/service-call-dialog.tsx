@@ -1,4 +1,5 @@
 import { BuildSettings } from "../../config/build-settings";
+import { log } from "../../platform/log";
 import { getUrlLauncher } from "../../platform/url-launcher-slot";
 import { Application } from "../../routers/application";
 import { usePageEntry } from "../../routers/page-context";
@@ -27,14 +28,14 @@ function ServiceCallDialog() {
       cancel={{
         text: "取消",
         onTap: () => {
-          console.log("取消");
+          log.info("取消");
           close();
         },
       }}
       confirm={{
         text: "呼叫",
         onTap: () => {
-          console.log("确定");
+          log.info("确定");
           close();
           void callService();
         },

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
+import { log } from "../../platform/log";
 import { Application } from "../../routers/application";
 import { Routes } from "../../routers/routes";
 import { AppBar } from "../../widgets/app-bar";
@@ -30,7 +31,7 @@ function Divider() {
 /** The account's nickname, phone and password, each a row that opens its editor. */
 export const UserInfoPage = observer(function UserInfoPage() {
   useSubPage();
-  useEffect(() => () => console.log("dispose"), []);
+  useEffect(() => () => log.info("dispose"), []);
 
   return (
     <div className="page user-info-page">

@@ -1,4 +1,6 @@
 import { type ReactNode, useEffect, useRef } from "react";
+import { errorMessage } from "../../platform/error-message";
+import { log } from "../../platform/log";
 import { Application } from "../../routers/application";
 import { useRouteAware } from "../../routers/page-context";
 import { Routes } from "../../routers/routes";
@@ -11,7 +13,6 @@ import { type IconCode, Icons } from "../../widgets/icon-table";
 import { RowButton } from "../../widgets/row-button";
 import { UserListItemWidget } from "../../widgets/user-list-item-widget";
 import { tabsStore } from "../tabs/tabs-store";
-import { errorText } from "./form/error-text";
 import { showServiceCallDialog } from "./service-call-dialog";
 import { UserHeadWidget } from "./user-head-widget";
 import "./user-page.css";
@@ -30,7 +31,7 @@ async function handleNavigateToPage(path: string): Promise<void> {
   } catch (error) {
     // fetch has shown a failed exchange already; a malformed answer has not.
     if (!(error instanceof RequestError)) UtilToast.show("网络异常");
-    console.error("查询账户错误：", errorText(error));
+    log.error("查询账户错误：", errorMessage(error));
     return;
   }
   if (code === 200) void Application.router.navigateTo(path);
@@ -72,7 +73,7 @@ export function UserPage() {
   }, []);
   useRouteAware({
     didPopNext: () => {
-      console.log("user------> didPopNext");
+      log.info("user------> didPopNext");
       tabsStore.handleSubPage(false);
     },
   });

@@ -1,7 +1,9 @@
 import type { DtoResponse } from "../../../model/dto-response";
+import { errorMessage } from "../../../platform/error-message";
+import { log } from "../../../platform/log";
 import { overlayStore } from "../../../utils/overlay-store";
 import { UtilToast } from "../../../utils/util-toast";
-import { errorText, failureToast } from "./error-text";
+import { failureToast } from "./error-text";
 
 /**
  * Sends one account action behind the loading overlay; `onTaken` runs once the service took it
@@ -25,6 +27,6 @@ export async function sendAccountAction(
   } catch (error) {
     overlayStore.dismiss({ animate: false });
     UtilToast.show(failureToast(error));
-    console.error(failurePrint, errorText(error));
+    log.error(failurePrint, errorMessage(error));
   }
 }

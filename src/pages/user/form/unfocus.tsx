@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { log } from "../../../platform/log";
 import "./account-form.css";
 
 /** Takes the focus from whatever field holds it, which also closes the keyboard. */
@@ -19,7 +20,7 @@ export function UnfocusOnTapOutside({ children }: { children: ReactNode }) {
       className="unfocus-area"
       onClick={(event) => {
         if (event.target instanceof Element && event.target.closest(KEEPS_FOCUS)) return;
-        console.log("page");
+        log.info("page");
         unfocusAll();
       }}
     >
