@@ -98,6 +98,7 @@ test.describe("the my tab", () => {
     await myTab(page).getByText("人工客服").click();
     const dialog = page.getByRole("alertdialog", { name: "客服电话" });
     await expect(dialog).toContainText("400-6688-123");
+    await expect(dialog).toHaveAttribute("aria-roledescription", "警告");
     await expect(dialog.getByRole("button", { name: "呼叫" })).toBeVisible();
     await transitionsDone(page);
     await snap(page, "service-call");

@@ -7,6 +7,7 @@ import { Application } from "./routers/application";
 import { Routes } from "./routers/routes";
 import { AppContext } from "./utils/app-context";
 import { configLoading } from "./utils/loading-overlay-settings";
+import { loadLocalizations } from "./utils/localizations";
 
 /** Uncaught errors are printed, without stacks and never as whole request objects, and the app goes on. */
 export function installErrorHooks(): void {
@@ -32,6 +33,7 @@ export async function app(): Promise<{ orientationDone: Promise<void> }> {
   registerMapSdk();
   installErrorHooks();
   await cameras.load();
+  await loadLocalizations(navigator.languages);
   const orientationDone = lockPortrait();
   configLoading();
   return { orientationDone };

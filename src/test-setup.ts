@@ -51,6 +51,10 @@ const MODULE_STATE: (() => Promise<void>)[] = [
     restoreFields(bus, Reflect.construct(EventBus, []));
   },
   async () => {
+    const { Localizations } = await import("./utils/localizations");
+    restoreFields(Localizations, { cupertino: undefined });
+  },
+  async () => {
     const { AppContext } = await import("./utils/app-context");
     const { DEFAULT_OPTIONS } = await import("./utils/request-options");
     restoreFields(AppContext, { context: undefined, isToLogin: true });

@@ -1,4 +1,5 @@
 import { useId } from "react";
+import { Localizations } from "../utils/localizations";
 import { ScreenAdapter } from "../utils/screen-adapter";
 import "./two-action-dialog.css";
 
@@ -23,7 +24,12 @@ export function TwoActionDialog({ title, message, cancel, confirm, actionFontSiz
   const titleId = useId();
   const actionFont = { fontSize: ScreenAdapter.fontSize(actionFontSize) };
   return (
-    <div className="two-action-dialog" role="alertdialog" aria-labelledby={titleId}>
+    <div
+      className="two-action-dialog"
+      role="alertdialog"
+      aria-roledescription={Localizations.cupertino?.alertDialogLabel}
+      aria-labelledby={titleId}
+    >
       <div className="two-action-dialog-text">
         <div id={titleId} className="two-action-dialog-title">
           {title}
