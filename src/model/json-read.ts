@@ -15,7 +15,8 @@ function wrongType(key: string, expected: string, value: unknown): Error {
   return new Error(`JSON key "${key}": expected ${expected}, got ${jsonType(value)}`);
 }
 
-function isJsonMap(value: unknown): value is JsonMap {
+/** Whether a decoded JSON value is an object (not null, not a list). */
+export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
