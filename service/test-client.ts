@@ -1,0 +1,59 @@
+import type { LocalStack } from "./local-stack";
+import { DEMO_PHONE } from "./seed";
+
+export interface Answer {
+  status: number;
+  json: { code: number; message: string; result: unknown };
+}
+
+/** Talks to a running local stack as the app and the tests do: real HTTP on loopback. */
+export class TestClient {
+  token = "";
+
+  constructor(private readonly stack: LocalStack) {}
+
+  /** A token of the demo account, as its login gives one. */
+  logIn(): void {
+    this.token = this.stack.service.state.issueToken(DEMO_PHONE);
+  }
+
+  async post(path: string, body: unknown, token = this.token): Promise<Answer> {
+    const headers: Record<string, string> = { "Content-Type": "application/json" };
+    if (token !== "") headers.Authorization = token;
+    const response = await fetch(this.stack.service.url + path, {
+      method: "POST",
+      headers,
+      body: JSON.stringify(body),
+    });
+    return { status: response.status, json: await response.json() };
+  }
+
+  async control(action: string, body: unknown): Promise<{ status: number; json: unknown }> {
+    const response = await fetch(`${this.stack.service.url}/__control/${action}`, {
+      method: "POST",
+      body: JSON.stringify(body),
+    });
+    return { status: response.status, json: await response.json() };
+  }
+
+  /** Uploads a photo the way the app does; gives its object key. */
+  async uploadPhoto(name = "photo.png"): Promise<string> {
+    const signed = await this.post("/api/v1/file/oss/get-signature", { functionPoint: "velmora-app" });
+    const oss = signed.json.result as Record<string, string>;
+    const key = `${oss.fileDirectory}${name}`;
+    const form = new FormData();
+    const fields: [string, string][] = [
+      ["name", name],
+      ["key", key],
+      ["OSSAccessKeyId", oss.accessId ?? ""],
+      ["policy", oss.policy ?? ""],
+      ["Signature", oss.signature ?? ""],
+      ["success_action_status", "200"],
+    ];
+    for (const [field, value] of fields) form.append(field, value);
+    form.append("file", new Blob([new Uint8Array([137, 80, 78, 71])], { type: "image/png" }), name);
+    const stored = await fetch(`${oss.host}/`, { method: "POST", body: form });
+    if (stored.status !== 200) throw new Error(`upload answered ${stored.status}`);
+    return key;
+  }
+}
