@@ -12,6 +12,7 @@ import type { ShipCompany } from "./ship-company";
 import { filterShipCompanies } from "./ship-company-filter";
 import type { StorageSite } from "./storage-site";
 import type { StorageYard } from "./storage-yard";
+import { textForm } from "./text-form";
 
 const list = <T>(field: string) => observable.array<T>([], { deep: false, name: `InspectBase.${field}` });
 
@@ -199,5 +200,24 @@ export class InspectBase {
   /** The local time as photo dates are written, "2024-03-05 14:07:09". */
   getNowDate(): string {
     return dateTimeText();
+  }
+
+  toString(): string {
+    return textForm({
+      isLoading: this.isLoading,
+      judgeSameBoxMsgList: [...this.judgeSameBoxMsgList],
+      checkoutParams: this.checkoutParams,
+      storageYards: [...this.storageYards],
+      selectStorageYard: this.selectStorageYard,
+      storageSites: [...this.storageSites],
+      shipCompanyList: [...this.shipCompanyList],
+      filterShipCompanyList: [...this.filterShipCompanyList],
+      isShipCompanyLoading: this.isShipCompanyLoading,
+      companyErrorTips: this.companyErrorTips,
+      boxSizeList: [...this.boxSizeList],
+      harbourList: [...this.harbourList],
+      harbourSelected: this.harbourSelected,
+      boxSizeSelected: this.boxSizeSelected,
+    });
   }
 }
