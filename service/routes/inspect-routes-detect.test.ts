@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type LocalStack, startLocalStack } from "../local-stack";
-import { TestClient } from "../test-client";
+import { TestClient } from "../test-support/test-client";
 
 const NUM_DETECT = "/api/v1/velmoraApp/detect/numDetect";
 const PRE_DETECT = "/api/v1/velmoraApp/detect/preDectect";

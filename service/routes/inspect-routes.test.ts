@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { KNOWN_BOX, MARLO_GROUP, MARLO_YARD_ID, OTHER_YARD_ID } from "../inspect-seed";
 import { type LocalStack, startLocalStack } from "../local-stack";
-import { type Answer, TestClient } from "../test-client";
+import { type Answer, TestClient } from "../test-support/test-client";
 
 const PATH = {
   yards: "/api/v1/cloudCheckboxApp/containerYard/app/queryContainerYardList",
@@ -145,6 +145,7 @@ describe("a forced answer", () => {
     [{ path: PATH.yards, code: "503", message: "m" }],
     [{ path: PATH.yards, code: 503 }],
     [{ path: PATH.yards, code: 503, message: "m", result: 1 }],
+    [{ path: "/api/v1/no/such/path", code: 503, message: "m" }],
   ])("refuses the control body %j", async (body) => {
     expect((await client.control("path-answer", body)).status).toBe(400);
   });

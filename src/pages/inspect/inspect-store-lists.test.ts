@@ -166,13 +166,16 @@ describe("the ship company looked up by box number", () => {
 
   it("drops an answer overtaken by a new number, its company and its message alike", async () => {
     store.actionChangeStorageYard(MARLO_YARD_ID);
+    stack.hold(LOOKUP);
     store.actionBoxIdentifyChange(KNOWN_BOX);
-    const first = store.requestMarloShipCompany(KNOWN_BOX);
+    const known = store.requestMarloShipCompany(KNOWN_BOX);
+    await stack.waitUntilHeld(LOOKUP);
     store.actionBoxIdentifyChange("ABCU1234540");
-    const second = store.requestMarloShipCompany("ABCU1234540");
+    const unknown = store.requestMarloShipCompany("ABCU1234540");
     store.actionBoxIdentifyChange("ABCU123454");
-    expect(codeOf(await first)).toBe(200);
-    expect(codeOf(await second)).not.toBe(200);
+    stack.release(LOOKUP);
+    expect(codeOf(await known)).toBe(200);
+    expect(codeOf(await unknown)).not.toBe(200);
     expect(store.checkoutParams.companyName).toBeUndefined();
     expect(store.companyErrorTips).toBe("");
   });

@@ -1,5 +1,6 @@
-import type { LocalStack } from "./local-stack";
-import { DEMO_PHONE } from "./seed";
+import type { LocalStack } from "../local-stack";
+import { DEMO_PHONE } from "../seed";
+import { signUpload } from "./stack-client";
 
 export interface Answer {
   status: number;
@@ -38,21 +39,20 @@ export class TestClient {
 
   /** Uploads a photo the way the app does; gives its object key. */
   async uploadPhoto(name = "photo.png"): Promise<string> {
-    const signed = await this.post("/api/v1/file/oss/get-signature", { functionPoint: "velmora-app" });
-    const oss = signed.json.result as Record<string, string>;
+    const oss = await signUpload(this.stack.service.url, this.token, "velmora-app");
     const key = `${oss.fileDirectory}${name}`;
     const form = new FormData();
     const fields: [string, string][] = [
       ["name", name],
       ["key", key],
-      ["OSSAccessKeyId", oss.accessId ?? ""],
-      ["policy", oss.policy ?? ""],
-      ["Signature", oss.signature ?? ""],
+      ["OSSAccessKeyId", oss.accessId],
+      ["policy", oss.policy],
+      ["Signature", oss.signature],
       ["success_action_status", "200"],
     ];
     for (const [field, value] of fields) form.append(field, value);
     form.append("file", new Blob([new Uint8Array([137, 80, 78, 71])], { type: "image/png" }), name);
-    const stored = await fetch(`${oss.host}/`, { method: "POST", body: form });
+    const stored = await fetch(`${this.stack.storage.origin}/`, { method: "POST", body: form });
     if (stored.status !== 200) throw new Error(`upload answered ${stored.status}`);
     return key;
   }
