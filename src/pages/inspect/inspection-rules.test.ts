@@ -1,3 +1,5 @@
+// @vitest-environment node
+import { existsSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import {
   boxLength,
@@ -8,7 +10,7 @@ import {
   requiresNameplate,
   showsNameplate,
 } from "./inspection-rules";
-import { photoTypeOf } from "./photo-types";
+import { PHOTO_TYPES, photoTypeOf } from "./photo-types";
 
 describe("box length", () => {
   it.each([
@@ -45,5 +47,14 @@ describe("the nameplate", () => {
   ])("%s: shown %s, required %s", (_, source, yard, shown, required) => {
     expect(showsNameplate(source, yard)).toBe(shown);
     expect(requiresNameplate(source, yard)).toBe(required);
+  });
+});
+
+describe("the example pictures", () => {
+  it.each(["22G1", "45G1"])("of a %s box are among the app's pictures", (code) => {
+    const shown = PHOTO_TYPES.filter((type) => !isTwentyFoot(code) || (type.code !== 10 && type.code !== 11));
+    for (const type of shown) {
+      expect(existsSync(`public/${exampleImage(type, code)}`), exampleImage(type, code)).toBe(true);
+    }
   });
 });
