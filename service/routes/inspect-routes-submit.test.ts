@@ -1,22 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type LocalStack, startLocalStack } from "../local-stack";
-import { TestClient } from "../test-support/test-client";
+import { describe, expect, it } from "vitest";
+import { withTestClient } from "../test-support/test-client";
 
 const SUBMIT = "/api/v1/cloudCheckboxApp/cloudCheck/submitCloudCheckBox";
 
-let stack: LocalStack;
-let client: TestClient;
-
-beforeAll(async () => {
-  stack = await startLocalStack();
-  client = new TestClient(stack);
-});
-afterAll(() => stack.close());
-beforeEach(() => {
-  stack.service.state.reset();
-  client.logIn();
-});
+const local = withTestClient();
 
 const photoText = JSON.stringify({
   address: "厦门市海沧区",
@@ -53,8 +41,8 @@ function body() {
 
 describe("the inspection's submission", () => {
   it("accepts a well-formed body and keeps it in the received log", async () => {
-    expect((await client.post(SUBMIT, body())).json).toMatchObject({ code: 200 });
-    const received = stack.service.state.received.filter((request) => request.path === SUBMIT);
+    expect((await local.client.post(SUBMIT, body())).json).toMatchObject({ code: 200 });
+    const received = local.stack.service.state.received.filter((request) => request.path === SUBMIT);
     expect(received.map((request) => request.body)).toEqual([body()]);
   });
 
@@ -67,7 +55,7 @@ describe("the inspection's submission", () => {
   ])("accepts %s", async (_, change) => {
     const changed = body();
     change(changed);
-    expect((await client.post(SUBMIT, changed)).json.code).toBe(200);
+    expect((await local.client.post(SUBMIT, changed)).json.code).toBe(200);
   });
 
   it.each([
@@ -111,7 +99,7 @@ describe("the inspection's submission", () => {
   ])("refuses %s", async (_, change) => {
     const changed = body();
     change(changed);
-    const answer = await client.post(SUBMIT, changed);
+    const answer = await local.client.post(SUBMIT, changed);
     expect(answer.json.code).toBe(400);
   });
 });

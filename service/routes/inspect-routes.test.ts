@@ -1,8 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { KNOWN_BOX, MARLO_GROUP, MARLO_YARD_ID, OTHER_YARD_ID } from "../inspect-seed";
-import { type LocalStack, startLocalStack } from "../local-stack";
-import { type Answer, TestClient } from "../test-support/test-client";
+import { type Answer, withTestClient } from "../test-support/test-client";
 
 const PATH = {
   yards: "/api/v1/cloudCheckboxApp/containerYard/app/queryContainerYardList",
@@ -14,18 +13,7 @@ const PATH = {
   checkDigit: "/api/v1/velmoraApp/checkbox/order/checkDigit",
 };
 
-let stack: LocalStack;
-let client: TestClient;
-
-beforeAll(async () => {
-  stack = await startLocalStack();
-  client = new TestClient(stack);
-});
-afterAll(() => stack.close());
-beforeEach(() => {
-  stack.service.state.reset();
-  client.logIn();
-});
+const local = withTestClient();
 
 function refused(answer: Answer): string {
   expect(answer.status).toBe(200);
@@ -38,7 +26,7 @@ const rowsOf = (answer: Answer) => (answer.json.result as { rows: Record<string,
 
 describe("the reference lists", () => {
   it("lists the yards as stored, deleted and disabled ones included, for the app to skip", async () => {
-    const rows = rowsOf(await client.post(PATH.yards, {}));
+    const rows = rowsOf(await local.client.post(PATH.yards, {}));
     expect(rows.map((row) => [row.containerYardId, row.isDelete, row.isEnable])).toEqual([
       [MARLO_YARD_ID, 0, 0],
       [OTHER_YARD_ID, 0, 0],
@@ -51,17 +39,17 @@ describe("the reference lists", () => {
   });
 
   it.each([MARLO_YARD_ID, OTHER_YARD_ID])("gives two sites of yard %s", async (containerYardId) => {
-    const rows = rowsOf(await client.post(PATH.sites, { containerYardId }));
+    const rows = rowsOf(await local.client.post(PATH.sites, { containerYardId }));
     expect(rows).toHaveLength(2);
     expect(rows.every((row) => row.containerYardId === containerYardId)).toBe(true);
   });
 
   it.each(["CY999", "CY003", ""])("refuses the sites of an unknown or unusable yard %j", async (id) => {
-    refused(await client.post(PATH.sites, { containerYardId: id }));
+    refused(await local.client.post(PATH.sites, { containerYardId: id }));
   });
 
   it("lists the ship companies in a set order, the unusable ones included", async () => {
-    const rows = rowsOf(await client.post(PATH.dictionary, { dictType: "SHIPPING_COMPANY" }));
+    const rows = rowsOf(await local.client.post(PATH.dictionary, { dictType: "SHIPPING_COMPANY" }));
     expect(rows.map((row) => [row.nameCn, row.isDelete, row.isEnable])).toEqual([
       ["中远海运集装箱运输有限公司", 0, 0],
       ["已注销航运有限公司", 1, 0],
@@ -73,32 +61,32 @@ describe("the reference lists", () => {
   });
 
   it("refuses a dictionary other than the ship companies", async () => {
-    refused(await client.post(PATH.dictionary, { dictType: "HARBOUR" }));
+    refused(await local.client.post(PATH.dictionary, { dictType: "HARBOUR" }));
   });
 
   it("lists box sizes as the result itself and harbours under harbourList", async () => {
-    const sizes = (await client.post(PATH.boxSizes, {})).json.result as { id: string; name: string }[];
+    const sizes = (await local.client.post(PATH.boxSizes, {})).json.result as { id: string; name: string }[];
     expect(sizes[0]).toEqual({ id: "20GP", name: "22G1" });
     expect(sizes.map((size) => size.id[0])).toEqual(["2", "4", "L"]);
-    const harbours = (await client.post(PATH.harbours, {})).json.result as { harbourList: unknown[] };
+    const harbours = (await local.client.post(PATH.harbours, {})).json.result as { harbourList: unknown[] };
     expect(harbours.harbourList.length).toBeGreaterThan(1);
   });
 });
 
 describe("the box-number company lookup", () => {
   it("knows the company of the seeded number", async () => {
-    const answer = await client.post(PATH.lookup, { item: { boxIdentify: KNOWN_BOX } });
+    const answer = await local.client.post(PATH.lookup, { item: { boxIdentify: KNOWN_BOX } });
     expect(answer.json).toMatchObject({ code: 200, result: { shipCompany: "中远海运集装箱运输有限公司" } });
   });
 
   it.each(["ABCU1234540", "abcu1234560", "constructor"])("refuses %j with a message", async (boxIdentify) => {
-    refused(await client.post(PATH.lookup, { item: { boxIdentify } }));
+    refused(await local.client.post(PATH.lookup, { item: { boxIdentify } }));
   });
 });
 
 describe("the check digit", () => {
   it.each(["ABCU1234560", "ABCU1234540", "CSQU3054383"])("passes %s", async (boxIdentify) => {
-    expect((await client.post(PATH.checkDigit, { item: { boxIdentify } })).json.code).toBe(200);
+    expect((await local.client.post(PATH.checkDigit, { item: { boxIdentify } })).json.code).toBe(200);
   });
 
   it.each([
@@ -108,37 +96,37 @@ describe("the check digit", () => {
     ["a digit among the letters", "AB1U1234560", "格式"],
     ["blanks", " ABCU1234560", "格式"],
   ])("refuses %s with a message", async (_, boxIdentify, words) => {
-    expect(refused(await client.post(PATH.checkDigit, { item: { boxIdentify } }))).toContain(words);
+    expect(refused(await local.client.post(PATH.checkDigit, { item: { boxIdentify } }))).toContain(words);
   });
 });
 
 describe("every inspection path", () => {
   it.each(Object.values(PATH))("%s needs the login's token", async (path) => {
-    const answer = await client.post(path, {}, "");
+    const answer = await local.client.post(path, {}, "");
     expect(answer.status).toBe(401);
   });
 
   it("refuses a body whose keys are out of order or unknown", async () => {
-    const extra = await client.post(PATH.checkDigit, { item: { boxIdentify: KNOWN_BOX, x: 1 } });
+    const extra = await local.client.post(PATH.checkDigit, { item: { boxIdentify: KNOWN_BOX, x: 1 } });
     expect(extra.json.code).toBe(400);
-    const wrapped = await client.post(PATH.sites, { item: { containerYardId: MARLO_YARD_ID } });
+    const wrapped = await local.client.post(PATH.sites, { item: { containerYardId: MARLO_YARD_ID } });
     expect(wrapped.json.code).toBe(400);
   });
 });
 
 describe("a forced answer", () => {
   it("makes a path answer the given code and message until reset, once its body passed", async () => {
-    await client.control("path-answer", { path: PATH.yards, code: 503, message: "堆场服务维护中" });
-    expect((await client.post(PATH.yards, {})).json).toEqual({
+    await local.client.control("path-answer", { path: PATH.yards, code: 503, message: "堆场服务维护中" });
+    expect((await local.client.post(PATH.yards, {})).json).toEqual({
       code: 503,
       message: "堆场服务维护中",
       result: null,
     });
-    expect((await client.post(PATH.yards, { x: 1 })).json.code).toBe(400);
-    expect((await client.post(PATH.harbours, {})).json.code).toBe(200);
-    stack.service.state.reset();
-    client.logIn();
-    expect((await client.post(PATH.yards, {})).json.code).toBe(200);
+    expect((await local.client.post(PATH.yards, { x: 1 })).json.code).toBe(400);
+    expect((await local.client.post(PATH.harbours, {})).json.code).toBe(200);
+    local.stack.service.state.reset();
+    local.client.logIn();
+    expect((await local.client.post(PATH.yards, {})).json.code).toBe(200);
   });
 
   it.each([
@@ -147,6 +135,6 @@ describe("a forced answer", () => {
     [{ path: PATH.yards, code: 503, message: "m", result: 1 }],
     [{ path: "/api/v1/no/such/path", code: 503, message: "m" }],
   ])("refuses the control body %j", async (body) => {
-    expect((await client.control("path-answer", body)).status).toBe(400);
+    expect((await local.client.control("path-answer", body)).status).toBe(400);
   });
 });

@@ -1,4 +1,5 @@
-import type { LocalStack } from "../local-stack";
+import { afterAll, beforeAll, beforeEach } from "vitest";
+import { type LocalStack, startLocalStack } from "../local-stack";
 import { DEMO_PHONE } from "../seed";
 import { signUpload } from "./stack-client";
 
@@ -56,4 +57,33 @@ export class TestClient {
     if (stored.status !== 200) throw new Error(`upload answered ${stored.status}`);
     return key;
   }
+}
+
+/**
+ * The local stack for the tests of one file, with a client: reset to the seed before each test,
+ * the client holding a fresh token of the demo account.
+ */
+export function withTestClient(): { readonly stack: LocalStack; readonly client: TestClient } {
+  let running: { stack: LocalStack; client: TestClient } | undefined;
+  const started = () => {
+    if (!running) throw new Error("the local stack starts in beforeAll");
+    return running;
+  };
+  beforeAll(async () => {
+    const stack = await startLocalStack();
+    running = { stack, client: new TestClient(stack) };
+  });
+  afterAll(() => running?.stack.close());
+  beforeEach(() => {
+    started().stack.service.state.reset();
+    started().client.logIn();
+  });
+  return {
+    get stack() {
+      return started().stack;
+    },
+    get client() {
+      return started().client;
+    },
+  };
 }

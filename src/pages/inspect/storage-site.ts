@@ -1,16 +1,7 @@
 import { makeObservable, observable } from "mobx";
 import { type JsonMap, readString } from "../../model/json-read";
+import type { RecordFields } from "./record-fields";
 import { textForm } from "./text-form";
-
-export interface StorageSiteFields {
-  id?: string;
-  containerYardId?: string;
-  containerYardName?: string;
-  orgId?: string;
-  orgName?: string;
-  siteId?: string;
-  siteName?: string;
-}
 
 /** One site of a yard: the picker shows `siteName` and the inspection keeps `siteId`. */
 export class StorageSite {
@@ -22,14 +13,8 @@ export class StorageSite {
   siteId?: string;
   siteName?: string;
 
-  constructor(fields: StorageSiteFields) {
-    this.id = fields.id;
-    this.containerYardId = fields.containerYardId;
-    this.containerYardName = fields.containerYardName;
-    this.orgId = fields.orgId;
-    this.orgName = fields.orgName;
-    this.siteId = fields.siteId;
-    this.siteName = fields.siteName;
+  constructor(fields: RecordFields<StorageSite>) {
+    Object.assign(this, fields);
     makeObservable(
       this,
       {

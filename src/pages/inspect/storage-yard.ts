@@ -1,18 +1,7 @@
 import { makeObservable, observable } from "mobx";
 import { type JsonMap, readBool, readInt, readString } from "../../model/json-read";
+import type { RecordFields } from "./record-fields";
 import { textForm } from "./text-form";
-
-export interface StorageYardFields {
-  id?: string;
-  containerYardId?: string;
-  containerYardName?: string;
-  shortName?: string;
-  containerYardOrgId?: string;
-  containerYardOrgName?: string;
-  isDelete?: number;
-  isEnable?: number;
-  check?: boolean;
-}
 
 /** One container yard; `check` marks the chosen one. */
 export class StorageYard {
@@ -28,16 +17,8 @@ export class StorageYard {
   isEnable?: number;
   check?: boolean;
 
-  constructor(fields: StorageYardFields) {
-    this.id = fields.id;
-    this.containerYardId = fields.containerYardId;
-    this.containerYardName = fields.containerYardName;
-    this.shortName = fields.shortName;
-    this.containerYardOrgId = fields.containerYardOrgId;
-    this.containerYardOrgName = fields.containerYardOrgName;
-    this.isDelete = fields.isDelete;
-    this.isEnable = fields.isEnable;
-    this.check = fields.check;
+  constructor(fields: RecordFields<StorageYard>) {
+    Object.assign(this, fields);
     makeObservable(
       this,
       {
