@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { getDebugName, spy } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setTempFiles } from "../../platform/temp-files";
+import { setTempFiles } from "../../platform/temp-files-slot";
 import { MemoryTempFiles } from "../../test-support/memory-stores";
 import { InspectBase } from "./inspect-base";
 import { inspectPhotos } from "./inspect-photos";

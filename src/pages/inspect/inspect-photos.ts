@@ -1,4 +1,4 @@
-import { getTempFiles } from "../../platform/temp-files";
+import { getTempFiles } from "../../platform/temp-files-slot";
 
 /**
  * The pictures of the inspection in progress: files in the temporary directory, shown through object

@@ -1,10 +1,10 @@
 import { DEMO_PHONE } from "../../../service/seed";
+import { TOKEN_KEY } from "../../config/storage-keys";
 import type { TestStack } from "../../test-support/local-stack";
 
-/** Back to the seed, with a fresh token of the demo account in the secure store. */
-export async function resetInspectStack(stack: TestStack): Promise<void> {
-  stack.service.state.reset();
-  await stack.secure.set("velmora-token", stack.service.state.issueToken(DEMO_PHONE));
+/** The demo account logged in: a fresh token of it in the secure store. */
+export async function logInDemo(stack: TestStack): Promise<void> {
+  await stack.secure.set(TOKEN_KEY, stack.service.state.issueToken(DEMO_PHONE));
 }
 
 /** The bodies a path received, oldest first, as JSON text so that the key order shows. */

@@ -1,12 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { KNOWN_BOX, MARLO_YARD_ID, OTHER_YARD_ID } from "../../../service/inspect-seed";
 import { BuildSettings } from "../../config/build-settings";
 import { DtoOssData } from "../../model/dto-oss-data";
-import { setTempFiles } from "../../platform/temp-files";
-import { startTestStack, type TestStack } from "../../test-support/local-stack";
+import { setTempFiles } from "../../platform/temp-files-slot";
+import { withTestStack } from "../../test-support/local-stack";
 import { MemoryTempFiles } from "../../test-support/memory-stores";
 import { AliyunOss } from "../../utils/aliyun-oss";
-import { control, receivedText, resetInspectStack } from "./inspect-stack-fixture";
+import { control, logInDemo, receivedText } from "./inspect-stack-fixture";
 import { InspectStore } from "./inspect-store";
 import { photographedInspection } from "./inspection-fixture";
 
@@ -16,22 +16,16 @@ const PRE_DETECT = "/api/v1/velmoraApp/detect/preDectect";
 const SAME_BOX = "/api/v1/velmoraApp/detect/judgeSameBoxDectect";
 const SUBMIT = "/api/v1/cloudCheckboxApp/cloudCheck/submitCloudCheckBox";
 
-let stack: TestStack;
+const stack = withTestStack();
 let store: InspectStore;
 
-beforeAll(async () => {
-  stack = await startTestStack();
-});
-afterAll(() => stack.close());
 beforeEach(async () => {
-  await resetInspectStack(stack);
+  await logInDemo(stack);
   store = new InspectStore();
   store.actionInit({ checkId: "check-1" });
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
 });
-
-const answerOf = (answer: unknown) => answer as { code: number; message: string; result: unknown };
 
 /** Uploads a photo as the camera page does; gives its object key. */
 async function uploadPhoto(): Promise<string> {
@@ -48,19 +42,19 @@ const nameOf = (key: string) => key.slice(key.lastIndexOf("/") + 1);
 
 describe("the check digit", () => {
   it("sends the number in upper case and gives the service's verdict back", async () => {
-    expect(answerOf(await store.actionCheckDigit("abcu1234560")).code).toBe(200);
+    expect((await store.actionCheckDigit("abcu1234560"))?.code).toBe(200);
     expect(receivedText(stack, CHECK_DIGIT)).toEqual([`{"item":{"boxIdentify":"${KNOWN_BOX}"}}`]);
-    const refused = answerOf(await store.actionCheckDigit("ABCU1234567"));
-    expect(refused.code).not.toBe(200);
-    expect(refused.message).toContain("校验位");
+    const refused = await store.actionCheckDigit("ABCU1234567");
+    expect(refused?.code).not.toBe(200);
+    expect(refused?.message).toContain("校验位");
   });
 });
 
 describe("detection", () => {
   it("reads the number of an uploaded photo, naming it by file name, key and the inspection", async () => {
     const key = await uploadPhoto();
-    const answer = answerOf(await store.requestNumDetect(nameOf(key), key));
-    expect(answer.result).toMatchObject({ name: "ABCU", number: "1234560", size: "22G1", tare: "2200" });
+    const answer = await store.requestNumDetect(nameOf(key), key);
+    expect(answer?.result).toMatchObject({ name: "ABCU", number: "1234560", size: "22G1", tare: "2200" });
     expect(receivedText(stack, NUM_DETECT)).toEqual([
       JSON.stringify({ item: { imageName: nameOf(key), imageUrl: key, serviceCode: "check-1" } }),
     ]);
@@ -68,10 +62,10 @@ describe("detection", () => {
 
   it("asks for a view with the box size, null while none is chosen", async () => {
     const key = await uploadPhoto();
-    expect(answerOf(await store.requestContDetect("7", nameOf(key), key)).code).toBe(200);
+    expect((await store.requestContDetect("7", nameOf(key), key))?.code).toBe(200);
     store.actionBoxSizeExtChange("45G1");
     await control(stack, "pre-detect", { refusal: "未识别到箱内照" });
-    expect(answerOf(await store.requestContDetect("7", nameOf(key), key)).message).toBe("未识别到箱内照");
+    expect((await store.requestContDetect("7", nameOf(key), key))?.message).toBe("未识别到箱内照");
     const item = (boxSize: string) =>
       `{"item":{"boxSize":${boxSize},"imageIndex":"7","imageName":"${nameOf(key)}","imageUrl":"${key}","serviceCode":"check-1"}}`;
     expect(receivedText(stack, PRE_DETECT)).toEqual([item("null"), item('"45G1"')]);
@@ -96,7 +90,7 @@ describe("the same-box check", () => {
   ])("with %s lists %j and gives the answer back", async (_, verdict, expected) => {
     store.judgeSameBoxMsgList.replace(["earlier"]);
     await control(stack, "same-box", verdict);
-    const answer = answerOf(await store.requestJudgeSameBoxDectect());
+    const answer = await store.requestJudgeSameBoxDectect();
     expect(answer).toMatchObject({ code: 200, result: verdict });
     expect(doubts()).toEqual(expected);
     expect(receivedText(stack, SAME_BOX)).toEqual(['{"item":{"serviceCode":"check-1"}}']);
@@ -105,7 +99,7 @@ describe("the same-box check", () => {
   it("on a refusal empties the doubts and gives the answer back, for the page to show", async () => {
     store.judgeSameBoxMsgList.replace(["earlier"]);
     await control(stack, "path-answer", { path: SAME_BOX, code: 500, message: "判定服务繁忙" });
-    expect(answerOf(await store.requestJudgeSameBoxDectect()).message).toBe("判定服务繁忙");
+    expect((await store.requestJudgeSameBoxDectect())?.message).toBe("判定服务繁忙");
     expect(doubts()).toEqual([]);
   });
 
@@ -136,7 +130,7 @@ describe("the submission", () => {
   ])("of a %s sends the views %j", async (_, size, yard, source, types) => {
     store.actionChangeStorageYard(yard);
     Object.assign(store.checkoutParams, photographedInspection(size), { checkId: "check-1" });
-    expect(answerOf(await store.requestSubmitCloudCheckBox(1, source)).code).toBe(200);
+    expect((await store.requestSubmitCloudCheckBox(1, source))?.code).toBe(200);
     expect(submitted().photos.map((entry) => entry.photoType)).toEqual(types);
   });
 

@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { KNOWN_BOX, MARLO_YARD_ID, OTHER_YARD_ID } from "../../../service/inspect-seed";
 import { BuildSettings } from "../../config/build-settings";
 import { Config } from "../../config/config";
 import { Env } from "../../config/env";
-import { startTestStack, type TestStack } from "../../test-support/local-stack";
-import { control, receivedText, resetInspectStack } from "./inspect-stack-fixture";
+import { withTestStack } from "../../test-support/local-stack";
+import { control, logInDemo, receivedText } from "./inspect-stack-fixture";
 import { InspectStore } from "./inspect-store";
 
 const YARDS = "/api/v1/cloudCheckboxApp/containerYard/app/queryContainerYardList";
@@ -12,28 +12,23 @@ const SITES = "/api/v1/cloudCheckboxApp/containerYard/app/querySiteList";
 const COMPANIES = "/api/v1/messageApp/dictionary/query/type";
 const LOOKUP = "/api/v1/velmoraApp/cloudCheckBox/availableBoxIdentify";
 
-let stack: TestStack;
+const stack = withTestStack();
 let store: InspectStore;
 
-beforeAll(async () => {
-  stack = await startTestStack();
-});
-afterAll(() => stack.close());
 beforeEach(async () => {
-  await resetInspectStack(stack);
+  await logInDemo(stack);
   store = new InspectStore();
   store.actionInit();
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
 });
 
-const codeOf = (answer: unknown) => (answer as { code: number }).code;
 const yardIds = () => store.storageYards.map((yard) => yard.containerYardId);
 const names = () => store.filterShipCompanyList.map((company) => company.nameCn);
 
 describe("the yards and their sites", () => {
   it("loads the usable yards in the service's order, skipping deleted and disabled ones", async () => {
-    expect(codeOf(await store.requestStorageYard())).toBe(200);
+    expect((await store.requestStorageYard()).code).toBe(200);
     expect(yardIds()).toEqual([MARLO_YARD_ID, OTHER_YARD_ID]);
     expect(receivedText(stack, YARDS)).toEqual(["{}"]);
   });
@@ -141,7 +136,7 @@ describe("the ship company looked up by box number", () => {
   it("keeps the service's message when it knows no company, the company untouched", async () => {
     store.actionSelectedCompany("东方海外货柜航运有限公司", "SC06");
     const answer = await lookUp(MARLO_YARD_ID, "ABCU1234540");
-    expect(store.companyErrorTips).toBe((answer as { message: string }).message);
+    expect(store.companyErrorTips).toBe(answer?.message);
     expect(store.companyErrorTips).not.toBe("");
     expect(store.checkoutParams.companyName).toBe("东方海外货柜航运有限公司");
   });
@@ -174,8 +169,8 @@ describe("the ship company looked up by box number", () => {
     const unknown = store.requestMarloShipCompany("ABCU1234540");
     store.actionBoxIdentifyChange("ABCU123454");
     stack.release(LOOKUP);
-    expect(codeOf(await known)).toBe(200);
-    expect(codeOf(await unknown)).not.toBe(200);
+    expect((await known)?.code).toBe(200);
+    expect((await unknown)?.code).not.toBe(200);
     expect(store.checkoutParams.companyName).toBeUndefined();
     expect(store.companyErrorTips).toBe("");
   });

@@ -1,14 +1,14 @@
-import type { AxiosResponse } from "axios";
 import { flowBound, makeObservable } from "mobx";
 import { Config } from "../../config/config";
 import { Env } from "../../config/env";
+import type { DtoResponse } from "../../model/dto-response";
 import { DtoSameBox } from "../../model/dto-same-box";
-import { namedFlow } from "../../utils/named-flow";
+import { awaited, namedFlow } from "../../utils/store-flow";
 import { BoxSizeDto } from "./box-size-dto";
 import { DTOShipCompany } from "./dto-ship-company";
 import { HarbourDto } from "./harbour-dto";
-import { answerMap, envelopeOf, isUsable, resultOf, rowList } from "./inspect-answers";
 import { InspectBase } from "./inspect-base";
+import { isUsable, rowList } from "./inspect-rows";
 import { isMarloYard } from "./inspection-rules";
 import { Request } from "./request";
 import { ShipCompany } from "./ship-company";
@@ -19,11 +19,19 @@ import { submitCloudCheckBoxBody } from "./submit-cloud-check-box-body";
 /** The company every deployment but production fills in for a Marlo-group yard. */
 const TEST_COMPANY = "VID-EZUZ";
 
-const dataOf = (response: unknown) => (response as AxiosResponse).data as unknown;
+/** A check's request: any failure is printed and the check completes with nothing. */
+function* checked(context: string, send: () => Promise<DtoResponse>) {
+  try {
+    return yield* awaited(send());
+  } catch (error) {
+    console.error(context, error);
+    return undefined;
+  }
+}
 
 /**
- * The inspection store with its requests. Each completes with the service's answer as it came; the
- * list loads let a failure reach the page, the checks print it and complete with nothing.
+ * The inspection store with its requests. Each completes with the service's answer; the list loads
+ * let a failure reach the page, the checks print it and complete with nothing.
  */
 export class InspectStore extends InspectBase {
   constructor() {
@@ -51,57 +59,55 @@ export class InspectStore extends InspectBase {
   }
 
   readonly requestStorageYard = namedFlow("InspectBase.requestStorageYard", function* (this: InspectStore) {
-    const data = dataOf(yield Request.requestStorageYard({}));
-    console.log("获取堆场数据-", data);
-    const answer = answerMap(data);
-    if (envelopeOf(answer).code === 200) {
-      this.storageYards.replace(rowList(resultOf(answer), "rows").filter(isUsable).map(StorageYard.fromJson));
+    const answer = yield* awaited(Request.requestStorageYard({}));
+    console.log("获取堆场数据-", answer);
+    if (answer.code === 200) {
+      const rows = rowList(answer.resultObject(), "rows").filter(isUsable);
+      this.storageYards.replace(rows.map(StorageYard.fromJson));
     }
-    return data;
+    return answer;
   });
 
   readonly requestStorageSite = namedFlow("InspectBase.requestStorageSite", function* (this: InspectStore) {
     const yard = this.selectStorageYard;
     if (!yard) throw new Error("no yard has been chosen");
-    const data = dataOf(yield Request.requestStorageSite({ containerYardId: yard.containerYardId ?? "" }));
-    console.log("获取堆场数据-", data);
-    const answer = answerMap(data);
-    if (envelopeOf(answer).code === 200) {
-      this.storageSites.replace(rowList(resultOf(answer), "rows").map(StorageSite.fromJson));
+    const answer = yield* awaited(
+      Request.requestStorageSite({ containerYardId: yard.containerYardId ?? "" }),
+    );
+    console.log("获取堆场数据-", answer);
+    if (answer.code === 200) {
+      this.storageSites.replace(rowList(answer.resultObject(), "rows").map(StorageSite.fromJson));
     }
-    return data;
+    return answer;
   });
 
   readonly requestShipCompany = namedFlow("InspectBase.requestShipCompany", function* (this: InspectStore) {
-    const data = dataOf(yield Request.requestShipCompany({ dictType: "SHIPPING_COMPANY" }));
-    console.log("获取船公司数据-", data);
-    const answer = answerMap(data);
-    if (envelopeOf(answer).code === 200) {
-      const companies = rowList(resultOf(answer), "rows").filter(isUsable).map(ShipCompany.fromJson);
+    const answer = yield* awaited(Request.requestShipCompany({ dictType: "SHIPPING_COMPANY" }));
+    console.log("获取船公司数据-", answer);
+    if (answer.code === 200) {
+      const companies = rowList(answer.resultObject(), "rows").filter(isUsable).map(ShipCompany.fromJson);
       this.shipCompanyList.replace(companies);
       this.filterShipCompanyList.replace(companies);
       this.isShipCompanyLoading = true;
     }
-    return data;
+    return answer;
   });
 
   readonly requestBoxsizeList = namedFlow("InspectBase.requestBoxsizeList", function* (this: InspectStore) {
-    const data = dataOf(yield Request.requestBoxsizeList({}));
-    console.log("获取箱型数据-", data);
-    const answer = answerMap(data);
-    if (envelopeOf(answer).code === 200)
-      this.boxSizeList.replace(rowList(answer, "result").map(BoxSizeDto.fromJson));
-    return data;
+    const answer = yield* awaited(Request.requestBoxsizeList({}));
+    console.log("获取箱型数据-", answer);
+    if (answer.code === 200)
+      this.boxSizeList.replace(rowList(answer.toJson(), "result").map(BoxSizeDto.fromJson));
+    return answer;
   });
 
   readonly requestHarbourList = namedFlow("InspectBase.requestHarbourList", function* (this: InspectStore) {
-    const data = dataOf(yield Request.requestHarbourList({}));
-    console.log("获取港口数据-", data);
-    const answer = answerMap(data);
-    if (envelopeOf(answer).code === 200) {
-      this.harbourList.replace(rowList(resultOf(answer), "harbourList").map(HarbourDto.fromJson));
+    const answer = yield* awaited(Request.requestHarbourList({}));
+    console.log("获取港口数据-", answer);
+    if (answer.code === 200) {
+      this.harbourList.replace(rowList(answer.resultObject(), "harbourList").map(HarbourDto.fromJson));
     }
-    return data;
+    return answer;
   });
 
   /**
@@ -114,22 +120,20 @@ export class InspectStore extends InspectBase {
       const params = this.checkoutParams;
       const current = () => this.checkoutParams === params && params.boxIdentify === boxIdentify;
       try {
-        const data = dataOf(yield Request.requestMarloShipCompany({ item: { boxIdentify } }));
-        console.log("获取船公司数据-", data);
-        const answer = answerMap(data);
-        const envelope = envelopeOf(answer);
-        if (!current()) return data;
-        if (envelope.code === 200) {
-          const company = DTOShipCompany.fromJson(resultOf(answer));
+        const answer = yield* awaited(Request.requestMarloShipCompany({ item: { boxIdentify } }));
+        console.log("获取船公司数据-", answer);
+        if (!current()) return answer;
+        if (answer.code === 200) {
+          const company = DTOShipCompany.fromJson(answer.resultObject());
           this.companyErrorTips = "";
           this.actionSelectedCompany(company.shipCompany, "");
         } else {
-          this.companyErrorTips = envelope.message ?? "";
+          this.companyErrorTips = answer.message ?? "";
         }
         if (Config.env !== Env.PROD && isMarloYard(this.selectStorageYard)) {
           this.actionSelectedCompany(TEST_COMPANY, "");
         }
-        return data;
+        return answer;
       } catch (error) {
         console.error("获取船公司异常：", error);
         if (current()) this.companyErrorTips = "网络异常";
@@ -141,31 +145,18 @@ export class InspectStore extends InspectBase {
 
   /** The service checks the number's check digit; the caller reads the answer's code and message. */
   readonly actionCheckDigit = namedFlow("InspectBase.actionCheckDigit", function* (boxIdentify: string) {
-    try {
-      const data = dataOf(
-        yield Request.actionCheckDigit({ item: { boxIdentify: boxIdentify.toUpperCase() } }),
-      );
-      envelopeOf(data);
-      return data;
-    } catch (error) {
-      console.error("校验箱号异常：", error);
-      return undefined;
-    }
+    return yield* checked("校验箱号异常：", () =>
+      Request.actionCheckDigit({ item: { boxIdentify: boxIdentify.toUpperCase() } }),
+    );
   });
 
   /** Has the number read from an uploaded photo, named by its file name and object key. */
   readonly requestNumDetect = namedFlow(
     "InspectBase.requestNumDetect",
     function* (this: InspectStore, imageName: string, imageUrl: string) {
-      try {
-        const item = { imageName, imageUrl, serviceCode: this.serviceCode() };
-        const data = dataOf(yield Request.requestNumDetect({ item }));
-        envelopeOf(data);
-        return data;
-      } catch (error) {
-        console.error("箱号识别异常：", error);
-        return undefined;
-      }
+      return yield* checked("箱号识别异常：", () =>
+        Request.requestNumDetect({ item: { imageName, imageUrl, serviceCode: this.serviceCode() } }),
+      );
     },
   );
 
@@ -173,21 +164,17 @@ export class InspectStore extends InspectBase {
   readonly requestContDetect = namedFlow(
     "InspectBase.requestContDetect",
     function* (this: InspectStore, imageIndex: string, imageName: string, imageUrl: string) {
-      try {
-        const item = {
-          boxSize: this.checkoutParams.boxSizeExt ?? null,
-          imageIndex,
-          imageName,
-          imageUrl,
-          serviceCode: this.serviceCode(),
-        };
-        const data = dataOf(yield Request.requestContDetect({ item }));
-        envelopeOf(data);
-        return data;
-      } catch (error) {
-        console.error("角度识别异常：", error);
-        return undefined;
-      }
+      return yield* checked("角度识别异常：", () =>
+        Request.requestContDetect({
+          item: {
+            boxSize: this.checkoutParams.boxSizeExt ?? null,
+            imageIndex,
+            imageName,
+            imageUrl,
+            serviceCode: this.serviceCode(),
+          },
+        }),
+      );
     },
   );
 
@@ -199,18 +186,17 @@ export class InspectStore extends InspectBase {
     "InspectBase.requestJudgeSameBoxDectect",
     function* (this: InspectStore) {
       try {
-        const data = dataOf(
-          yield Request.requestJudgeSameBoxDectect({ item: { serviceCode: this.serviceCode() } }),
+        const answer = yield* awaited(
+          Request.requestJudgeSameBoxDectect({ item: { serviceCode: this.serviceCode() } }),
         );
-        const answer = answerMap(data);
-        if (envelopeOf(answer).code !== 200) {
+        if (answer.code !== 200) {
           this.judgeSameBoxMsgList.clear();
-          return data;
+          return answer;
         }
-        const verdict = DtoSameBox.fromJson(resultOf(answer));
+        const verdict = DtoSameBox.fromJson(answer.resultObject());
         const reasons = verdict.code === 0 && verdict.message !== undefined ? verdict.message.split(",") : [];
         this.judgeSameBoxMsgList.replace(reasons);
-        return data;
+        return answer;
       } catch (error) {
         console.error("同箱判定异常：", error);
         return undefined;
@@ -222,22 +208,18 @@ export class InspectStore extends InspectBase {
   readonly requestSubmitCloudCheckBox = namedFlow(
     "InspectBase.requestSubmitCloudCheckBox",
     function* (this: InspectStore, sameBox: number | undefined, dataSource: string) {
-      try {
-        console.log("提交验箱", dataSource);
-        const body = submitCloudCheckBoxBody({
-          params: this.checkoutParams,
-          sameBoxReasons: this.judgeSameBoxMsgList,
-          selectStorageYard: this.selectStorageYard,
-          sameBox,
-          dataSource,
-        });
-        const data = dataOf(yield Request.requestSubmitCloudCheckBox(body));
-        envelopeOf(data);
-        return data;
-      } catch (error) {
-        console.error("提交验箱异常：", error);
-        return undefined;
-      }
+      console.log("提交验箱", dataSource);
+      return yield* checked("提交验箱异常：", () =>
+        Request.requestSubmitCloudCheckBox(
+          submitCloudCheckBoxBody({
+            params: this.checkoutParams,
+            sameBoxReasons: this.judgeSameBoxMsgList,
+            selectStorageYard: this.selectStorageYard,
+            sameBox,
+            dataSource,
+          }),
+        ),
+      );
     },
   );
 }
