@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { v1 as uuidV1 } from "uuid";
+import { log } from "../../platform/log";
 import { dateTimeText } from "../../utils/date-text";
 import type { BoxSizeDto } from "./box-size-dto";
 import { CheckoutParams } from "./checkout-params";
@@ -160,8 +161,9 @@ export class InspectBase {
 
   /** Shows the companies whose name holds the text, taken literally; "" shows them all. */
   actionFilterShipCompany(text: string): void {
-    console.log(text);
+    log.info(text);
     this.filterShipCompanyList.replace(filterShipCompanies(this.shipCompanyList, text));
+    log.info(this.filterShipCompanyList.map((company) => company.nameCn));
   }
 
   /**

@@ -1,3 +1,4 @@
+import { log } from "../../platform/log";
 import { getTempFiles } from "../../platform/temp-files-slot";
 
 /**
@@ -33,7 +34,7 @@ class InspectPhotos {
     for (const path of new Set(paths)) {
       getTempFiles()
         .remove(path)
-        .catch((error: unknown) => console.error("删除验箱照片失败", error));
+        .catch((error: unknown) => log.error("删除验箱照片失败", error));
     }
   }
 }

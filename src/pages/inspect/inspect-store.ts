@@ -3,6 +3,7 @@ import { Config } from "../../config/config";
 import { Env } from "../../config/env";
 import type { DtoResponse } from "../../model/dto-response";
 import { DtoSameBox } from "../../model/dto-same-box";
+import { log } from "../../platform/log";
 import { awaited, namedFlow } from "../../utils/store-flow";
 import { BoxSizeDto } from "./box-size-dto";
 import { DTOShipCompany } from "./dto-ship-company";
@@ -24,7 +25,7 @@ function* checked(context: string, send: () => Promise<DtoResponse>) {
   try {
     return yield* awaited(send());
   } catch (error) {
-    console.error(context, error);
+    log.error(context, error);
     return undefined;
   }
 }
@@ -60,7 +61,7 @@ export class InspectStore extends InspectBase {
 
   readonly requestStorageYard = namedFlow("InspectBase.requestStorageYard", function* (this: InspectStore) {
     const answer = yield* awaited(Request.requestStorageYard({}));
-    console.log("获取堆场数据-", answer);
+    log.info("获取堆场数据-", answer);
     if (answer.code === 200) {
       const rows = rowList(answer.resultObject(), "rows").filter(isUsable);
       this.storageYards.replace(rows.map(StorageYard.fromJson));
@@ -74,7 +75,7 @@ export class InspectStore extends InspectBase {
     const answer = yield* awaited(
       Request.requestStorageSite({ containerYardId: yard.containerYardId ?? "" }),
     );
-    console.log("获取堆场数据-", answer);
+    log.info("获取堆场数据-", answer);
     if (answer.code === 200) {
       this.storageSites.replace(rowList(answer.resultObject(), "rows").map(StorageSite.fromJson));
     }
@@ -83,7 +84,7 @@ export class InspectStore extends InspectBase {
 
   readonly requestShipCompany = namedFlow("InspectBase.requestShipCompany", function* (this: InspectStore) {
     const answer = yield* awaited(Request.requestShipCompany({ dictType: "SHIPPING_COMPANY" }));
-    console.log("获取船公司数据-", answer);
+    log.info("获取船公司数据-", answer);
     if (answer.code === 200) {
       const companies = rowList(answer.resultObject(), "rows").filter(isUsable).map(ShipCompany.fromJson);
       this.shipCompanyList.replace(companies);
@@ -95,7 +96,7 @@ export class InspectStore extends InspectBase {
 
   readonly requestBoxsizeList = namedFlow("InspectBase.requestBoxsizeList", function* (this: InspectStore) {
     const answer = yield* awaited(Request.requestBoxsizeList({}));
-    console.log("获取箱型数据-", answer);
+    log.info("获取箱型数据-", answer);
     if (answer.code === 200)
       this.boxSizeList.replace(rowList(answer.toJson(), "result").map(BoxSizeDto.fromJson));
     return answer;
@@ -103,7 +104,7 @@ export class InspectStore extends InspectBase {
 
   readonly requestHarbourList = namedFlow("InspectBase.requestHarbourList", function* (this: InspectStore) {
     const answer = yield* awaited(Request.requestHarbourList({}));
-    console.log("获取港口数据-", answer);
+    log.info("获取港口数据-", answer);
     if (answer.code === 200) {
       this.harbourList.replace(rowList(answer.resultObject(), "harbourList").map(HarbourDto.fromJson));
     }
@@ -121,7 +122,7 @@ export class InspectStore extends InspectBase {
       const current = () => this.checkoutParams === params && params.boxIdentify === boxIdentify;
       try {
         const answer = yield* awaited(Request.requestMarloShipCompany({ item: { boxIdentify } }));
-        console.log("获取船公司数据-", answer);
+        log.info("获取船公司数据-", answer);
         if (!current()) return answer;
         if (answer.code === 200) {
           const company = DTOShipCompany.fromJson(answer.resultObject());
@@ -135,7 +136,7 @@ export class InspectStore extends InspectBase {
         }
         return answer;
       } catch (error) {
-        console.error("获取船公司异常：", error);
+        log.error("获取船公司异常：", error);
         if (current()) this.companyErrorTips = "网络异常";
         this.actionLoading();
         return undefined;
@@ -198,7 +199,7 @@ export class InspectStore extends InspectBase {
         this.judgeSameBoxMsgList.replace(reasons);
         return answer;
       } catch (error) {
-        console.error("同箱判定异常：", error);
+        log.error("同箱判定异常：", error);
         return undefined;
       }
     },
@@ -208,7 +209,7 @@ export class InspectStore extends InspectBase {
   readonly requestSubmitCloudCheckBox = namedFlow(
     "InspectBase.requestSubmitCloudCheckBox",
     function* (this: InspectStore, sameBox: number | undefined, dataSource: string) {
-      console.log("提交验箱", dataSource);
+      log.info("提交验箱", dataSource);
       return yield* checked("提交验箱异常：", () =>
         Request.requestSubmitCloudCheckBox(
           submitCloudCheckBoxBody({
