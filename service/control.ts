@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { BodyTooLarge, readBody, sendJson } from "./http-io";
+import { inspectControl } from "./inspect-control";
 import type { ServiceState } from "./service-state";
 
 /** The path prefix of the control surface; the app never calls it. */
@@ -23,6 +24,7 @@ function parseJson(buffer: Buffer): Record<string, unknown> {
  *   POST hold {path}           holds the answers of an API path until it is released
  *   POST release {path?}       lets the held answers of a path (or of all) go, and holds no more
  *   GET  held                  {path: requests waiting} for every held path
+ * and the inspection's verbs (inspect-control.ts).
  * A request that carries an Origin header comes from a page, never from a test, and is refused.
  */
 export async function handleControl(
@@ -62,6 +64,12 @@ export async function handleControl(
   } catch (error) {
     if (error instanceof BodyTooLarge) sendJson(response, 413, { error: "control body above 1 MB" });
     else sendJson(response, 400, { error: "control body must be a JSON object" });
+    return;
+  }
+  const inspectFault = inspectControl(state, action, body, apiPaths);
+  if (inspectFault !== undefined) {
+    if (inspectFault) sendJson(response, 400, { error: inspectFault });
+    else sendJson(response, 200, { ok: true });
     return;
   }
   if (action === "answers" && typeof body.name === "string") {

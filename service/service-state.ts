@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from "node:crypto";
 import { AnswerHolds } from "./answer-holds";
+import { InspectState } from "./inspect-state";
 import { type Seed, seed } from "./seed";
 
 /** One request as the service received it, for tests to inspect. */
@@ -30,6 +31,7 @@ export class ServiceState {
   /** Answers that tests may set through the control surface, by name. */
   answers = new Map<string, unknown>();
   holds = new AnswerHolds();
+  inspect = new InspectState();
 
   reset(): void {
     this.data = seed();
@@ -38,6 +40,7 @@ export class ServiceState {
     this.smsCodes = [];
     this.answers.clear();
     this.holds.release();
+    this.inspect = new InspectState();
   }
 
   receive(request: ReceivedRequest): void {

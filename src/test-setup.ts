@@ -26,6 +26,12 @@ const MODULE_STATE: (() => Promise<void>)[] = [
     restoreFields(userStore, new UserBase());
   },
   async () => {
+    const { inspectStore, InspectStore } = await import("./pages/inspect/inspect-store");
+    const { inspectPhotos } = await import("./pages/inspect/inspect-photos");
+    restoreFields(inspectStore, new InspectStore());
+    inspectPhotos.release([]);
+  },
+  async () => {
     const { orderStore, OrderBase } = await import("./pages/order/order-store");
     restoreFields(orderStore, new OrderBase());
   },

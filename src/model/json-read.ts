@@ -34,6 +34,13 @@ export function readInt(map: JsonMap, key: string): number | undefined {
   return value;
 }
 
+export function readBool(map: JsonMap, key: string): boolean | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== "boolean") throw wrongType(key, "a bool", value);
+  return value;
+}
+
 export function readObject(map: JsonMap, key: string): JsonMap | undefined {
   const value = map[key];
   if (value === undefined || value === null) return undefined;
