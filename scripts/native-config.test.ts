@@ -65,12 +65,13 @@ describe("the Android shell", () => {
 });
 
 describe("the iOS shell", () => {
-  it.each(["NSCameraUsageDescription", "NSLocationWhenInUseUsageDescription", "NSPhotoLibraryUsageDescription"])(
-    "tells the user in Chinese why it asks (%s)",
-    (key) => {
-      expect(info[key]).toMatch(/^云泊通\p{Script=Han}.*。$/u);
-    },
-  );
+  it.each([
+    "NSCameraUsageDescription",
+    "NSLocationWhenInUseUsageDescription",
+    "NSPhotoLibraryUsageDescription",
+  ])("tells the user in one Chinese sentence why it asks (%s)", (key) => {
+    expect(info[key]).toMatch(/^\p{Script=Han}[^。]*。$/u);
+  });
 
   it.each([
     "NSMicrophoneUsageDescription",
@@ -98,7 +99,11 @@ describe("both shells", () => {
   const xcode = readFileSync("ios/App/App.xcodeproj/project.pbxproj", "utf8");
 
   it("carry the app's name and package id", () => {
-    expect(capacitor).toMatchObject({ appId: BuildSettings.androidPackageId, appName: "云泊通", webDir: "dist" });
+    expect(capacitor).toMatchObject({
+      appId: BuildSettings.androidPackageId,
+      appName: "云泊通",
+      webDir: "dist",
+    });
     expect(gradle).toContain(`applicationId "${BuildSettings.androidPackageId}"`);
     expect(xcode.match(/PRODUCT_BUNDLE_IDENTIFIER = ([^;]+);/g)).toEqual([
       `PRODUCT_BUNDLE_IDENTIFIER = ${BuildSettings.androidPackageId};`,
