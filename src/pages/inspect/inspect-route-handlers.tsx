@@ -1,6 +1,12 @@
+import { lazy } from "react";
+import type { RouteHandler } from "../../routers/stack-navigator";
 import { placeholder } from "../../widgets/placeholder";
 
-export const searchCompanyRouteHandler = placeholder("船公司");
+const SearchCompanyPage = lazy(() =>
+  import("./search-company-page").then((module) => ({ default: module.SearchCompanyPage })),
+);
+
+export const searchCompanyRouteHandler: RouteHandler = () => <SearchCompanyPage />;
 export const containerBodyRouteHandler = placeholder("箱体拍照", ["source", "year"]);
 export const storageChooseRouteHandler = placeholder("选择堆场");
 export const containerNumberRouteHandler = placeholder("箱号信息", ["source"]);
