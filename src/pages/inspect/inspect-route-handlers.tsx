@@ -5,10 +5,13 @@ import { placeholder } from "../../widgets/placeholder";
 const SearchCompanyPage = lazy(() =>
   import("./search-company-page").then((module) => ({ default: module.SearchCompanyPage })),
 );
+const StorageChoosePage = lazy(() =>
+  import("./storage-choose-page").then((module) => ({ default: module.StorageChoosePage })),
+);
 
 export const searchCompanyRouteHandler: RouteHandler = () => <SearchCompanyPage />;
 export const containerBodyRouteHandler = placeholder("箱体拍照", ["source", "year"]);
-export const storageChooseRouteHandler = placeholder("选择堆场");
+export const storageChooseRouteHandler: RouteHandler = () => <StorageChoosePage />;
 export const containerNumberRouteHandler = placeholder("箱号信息", ["source"]);
 export const verifyCaseFinishRouteHandler = placeholder("验箱完成");
 export const verifyCaseSubmitWarningRouteHandler = placeholder("提交提醒", ["source", "sameBox", "year"]);
