@@ -23,6 +23,15 @@ export class ServiceControl {
     await fetch(`${this.url}/__control/answers`, { method: "POST", body: JSON.stringify({ name, value }) });
   }
 
+  /** Makes an API path answer with this code and message, once a request's body passes its checks. */
+  async forceAnswer(path: string, code: number, message: string): Promise<void> {
+    const response = await fetch(`${this.url}/__control/path-answer`, {
+      method: "POST",
+      body: JSON.stringify({ path, code, message }),
+    });
+    if (!response.ok) throw new Error(`cannot set the answer of ${path}: ${await response.text()}`);
+  }
+
   /** The SMS codes the service has sent to `phone`, oldest first. */
   async smsCodes(phone: string): Promise<{ phone: string; code: string; purpose: string }[]> {
     const response = await fetch(`${this.url}/__control/sms?phone=${encodeURIComponent(phone)}`);
