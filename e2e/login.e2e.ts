@@ -83,8 +83,10 @@ test.describe("the password login", () => {
     await expect(loginPage(page)).toHaveCount(1);
     await expect(page.getByRole("alert")).toHaveText("登录过期，请重新登录");
     await expect(onPath(page, "/feedback")).toHaveCount(0);
+    // The page's code loads on demand after a reload: it refuses back once it shows.
+    await expect(loginPage(page).getByText("登录即同意我们的")).toBeVisible();
     await page.goBack();
-    await expect(loginPage(page)).toBeVisible();
+    await expect(loginPage(page).getByText("登录即同意我们的")).toBeVisible();
     await backArrow(loginPage(page)).click();
     await expect(loginPage(page)).toHaveCount(0);
     await expect(myTab(page).getByText("意见反馈")).toBeVisible();
