@@ -17,22 +17,12 @@ import {
 const LOGIN_PATH = "/api/v1/velmoraApp/normal/normalLogin";
 const LONG_NAME = "集装箱码头夜班验箱组第一小队队长".repeat(4);
 
-async function post(service: ServiceControl, path: string, body: unknown, token = "") {
-  const response = await fetch(`${service.url}${path}`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", Authorization: token },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as { code: number; result: unknown };
-}
-
 /** The demo account's nickname as the service alone can set it, past the editor's rules. */
 async function setNickName(service: ServiceControl, userName: string): Promise<void> {
-  const login = await post(service, LOGIN_PATH, {
+  const login = await service.post(LOGIN_PATH, {
     item: { loginFlag: 1, username: DEMO.phone, password: DEMO.password },
   });
-  const answer = await post(
-    service,
+  const answer = await service.post(
     "/api/v1/velmoraApp/sysUser/updateNickName",
     { item: { userName } },
     String(login.result),
