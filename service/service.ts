@@ -72,6 +72,8 @@ async function handleApi(
     body,
   });
   await state.holds.pass(path);
+  const delay = state.delays.get(path);
+  if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
   const token = tokenOf(request);
   const phone = token === undefined ? undefined : state.tokens.get(token);
   if (route.auth && phone === undefined) {
