@@ -11,11 +11,11 @@ export class AnnotationPhotosItem {
   latitude?: number;
   longitude?: number;
   /** The photo type of the rejected photo the mark is on. */
-  photoType: number | undefined;
+  photoType: number;
   /** The mark's "idx". */
   index: number;
 
-  constructor(photoType: number | undefined, index: number) {
+  constructor(photoType: number, index: number) {
     this.photoType = photoType;
     this.index = index;
     makeObservable(

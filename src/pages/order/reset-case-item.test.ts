@@ -48,6 +48,11 @@ describe("ResetCaseItem.fromRow", () => {
     expect(item.annotationPhotos.map((slot) => slot.index)).toEqual([4]);
   });
 
+  it("a row without a photo type gets no slots, since no close-up could name them", () => {
+    const row = ResetCaseListResultItem.fromJson({ photoId: "P8", annotation });
+    expect(ResetCaseItem.fromRow(row, ResetAction.partRetake).annotationPhotos).toHaveLength(0);
+  });
+
   it("an unreadable annotation fails a close-up retake, and shows no marks on a whole retake", () => {
     const row = rowOf({ annotation: '{"idx":1}' });
     expect(() => ResetCaseItem.fromRow(row, ResetAction.partRetake)).toThrow('"annotation"');

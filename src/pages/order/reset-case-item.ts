@@ -91,18 +91,20 @@ export class ResetCaseItem {
 
   /**
    * The item for one row of a re-inspection answer. Close-up slots exist only for a close-up retake,
-   * one per mark with an integer "idx" (a slot without a number could never be filled); there an
-   * annotation that is not a JSON list of objects throws. A whole retake only draws the marks, so
-   * an unreadable annotation just shows none.
+   * one per mark with an integer "idx" on a row with a photo type: the camera names a slot by both,
+   * so another slot could never be filled. There an annotation that is not a JSON list of objects
+   * throws; a whole retake only draws the marks, so an unreadable annotation just shows none.
    */
   static fromRow(row: ResetCaseListResultItem, action: number | undefined): ResetCaseItem {
     const partRetake = action === ResetAction.partRetake;
     const marks = partRetake ? readAnnotation(row.annotation) : marksOrNone(row.annotation);
-    const slots = partRetake
-      ? marks.flatMap((mark) =>
-          mark.idx === undefined ? [] : [new AnnotationPhotosItem(row.photoType, mark.idx)],
-        )
-      : [];
+    const { photoType } = row;
+    const slots =
+      partRetake && photoType !== undefined
+        ? marks.flatMap((mark) =>
+            mark.idx === undefined ? [] : [new AnnotationPhotosItem(photoType, mark.idx)],
+          )
+        : [];
     return new ResetCaseItem({
       checkId: row.checkId,
       classify: row.classify,
