@@ -36,6 +36,10 @@ const MODULE_STATE: (() => Promise<void>)[] = [
     restoreFields(orderStore, new OrderBase());
   },
   async () => {
+    const { videoPlayerStore, VideoPlayerBase } = await import("./pages/video_player/video-player-store");
+    restoreFields(videoPlayerStore, new VideoPlayerBase());
+  },
+  async () => {
     const { demoStore, DemoBase } = await import("./pages/demo/demo-store");
     restoreFields(demoStore, new DemoBase());
   },
