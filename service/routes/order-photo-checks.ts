@@ -1,4 +1,5 @@
 import { checkBody, type Schema } from "../body-schema";
+import { keyOrderFault } from "../key-order";
 import type { Reinspection } from "../order-seed";
 
 export interface PhotoEntry {
@@ -9,9 +10,7 @@ export interface PhotoEntry {
 }
 
 /** The photo record of a whole photo and of a close-up: the same fields, in two orders. */
-const WHOLE_KEYS = ["address", "imageUrl", "latitude", "longitude", "photoType", "date"];
-const CLOSE_UP_KEYS = ["imageUrl", "address", "latitude", "longitude", "date", "photoType"];
-const RECORD_SCHEMA: Schema = {
+const WHOLE_RECORD: Schema = {
   address: "string?",
   imageUrl: "string",
   latitude: "number?",
@@ -19,27 +18,28 @@ const RECORD_SCHEMA: Schema = {
   photoType: "integer",
   date: "string",
 };
+const CLOSE_UP_RECORD: Schema = {
+  imageUrl: "string",
+  address: "string?",
+  latitude: "number?",
+  longitude: "number?",
+  date: "string",
+  photoType: "integer",
+};
 const DATE = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
 const WHOLE_PHOTO = 1;
 const CLOSE_UP_PHOTO = 2;
 
-export function keyOrderFault(at: string, value: object, keys: string[]): string | null {
-  const actual = Object.keys(value);
-  if (actual.join(",") === keys.join(",")) return null;
-  return `${at} 的字段应依次为 ${keys.join("、")}，实为 ${actual.join("、")}`;
-}
-
-function recordFault(at: string, text: string, keys: string[], photoType: number): string | null {
+/** "photo" is JSON text of an object with exactly the record's keys, in its order. */
+function recordFault(at: string, text: string, schema: Schema, photoType: number): string | null {
   let record: unknown;
   try {
     record = JSON.parse(text);
   } catch {
     return `${at} 不是 JSON 文本`;
   }
-  if (typeof record !== "object" || record === null || Array.isArray(record))
-    return `${at} 应为对象的 JSON 文本`;
-  const fault = keyOrderFault(at, record, keys) ?? checkBody(RECORD_SCHEMA, record, at);
+  const fault = checkBody(schema, record, at) ?? keyOrderFault(schema, record, at);
   if (fault) return fault;
   const { date, photoType: inner } = record as { date: string; photoType: number };
   if (!DATE.test(date)) return `${at}.date 应为 YYYY-MM-DD HH:mm:ss，实为 ${date}`;
@@ -49,18 +49,16 @@ function recordFault(at: string, text: string, keys: string[], photoType: number
 
 /** An applied order's photo: a whole photo of one of the eleven views, no rejected photo named. */
 function appliedEntryFault(at: string, entry: PhotoEntry): string | null {
-  const fault = keyOrderFault(at, entry, ["classify", "photo", "photoType"]);
-  if (fault) return fault;
+  if (entry.photoId !== undefined) return `${at}.photoId 只在重新验箱时发送`;
   if (entry.classify !== WHOLE_PHOTO) return `${at}.classify 应为 1，实为 ${entry.classify}`;
   if (entry.photoType < 1 || entry.photoType > 11)
     return `${at}.photoType 应为 1 到 11，实为 ${entry.photoType}`;
-  return recordFault(`${at}.photo`, entry.photo, WHOLE_KEYS, entry.photoType);
+  return recordFault(`${at}.photo`, entry.photo, WHOLE_RECORD, entry.photoType);
 }
 
 /** A replacement: it names one of the order's rejected photos and takes its type and form. */
 function replacementFault(at: string, entry: PhotoEntry, reinspection: Reinspection): string | null {
-  const fault = keyOrderFault(at, entry, ["classify", "photo", "photoId", "photoType"]);
-  if (fault) return fault;
+  if (entry.photoId === undefined) return `${at}.photoId 缺失`;
   const rejected = reinspection.photos.find((photo) => photo.photoId === entry.photoId);
   if (!rejected) return `${at}.photoId ${entry.photoId} 不是该订单被退回的照片`;
   if (entry.photoType !== rejected.photoType) {
@@ -69,7 +67,7 @@ function replacementFault(at: string, entry: PhotoEntry, reinspection: Reinspect
   const closeUp = reinspection.action === 2;
   const classify = closeUp ? CLOSE_UP_PHOTO : rejected.classify;
   if (entry.classify !== classify) return `${at}.classify 应为 ${classify}，实为 ${entry.classify}`;
-  return recordFault(`${at}.photo`, entry.photo, closeUp ? CLOSE_UP_KEYS : WHOLE_KEYS, entry.photoType);
+  return recordFault(`${at}.photo`, entry.photo, closeUp ? CLOSE_UP_RECORD : WHOLE_RECORD, entry.photoType);
 }
 
 /** The first fault of the photo list, or null. */

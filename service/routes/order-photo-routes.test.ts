@@ -1,21 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type LocalStack, startLocalStack } from "../local-stack";
+import { describe, expect, it } from "vitest";
 import { SEEDED_ORDERS } from "../order-seed";
-import { ORDER_PATH, orderClient } from "./order-test-client";
+import { withTestClient } from "../test-support/test-client";
+import { ORDER_PATH } from "./order-paths";
 
-let stack: LocalStack;
-const { post, login } = orderClient(() => stack);
-let token: string;
-
-beforeAll(async () => {
-  stack = await startLocalStack();
-});
-afterAll(() => stack.close());
-beforeEach(async () => {
-  stack.service.state.reset();
-  token = await login();
-});
+const local = withTestClient();
+const post = (path: string, body: unknown, token?: string) => local.client.post(path, body, token);
 
 const place = { address: "厦门市海沧区", imageUrl: "http://s/p.png", latitude: 24.4, longitude: 118.0 };
 const whole = (photoType: number) => JSON.stringify({ ...place, photoType, date: "2024-06-11 10:20:30" });
@@ -49,7 +39,7 @@ const closeUps = [
 ];
 
 async function stateOf(checkId: string) {
-  const answer = await post(ORDER_PATH.list, { checkBoxFlag: "", page: { pageNum: 1, pageSize: 10 } }, token);
+  const answer = await post(ORDER_PATH.list, { checkBoxFlag: "", page: { pageNum: 1, pageSize: 10 } });
   const { rows } = answer.json.result as { rows: { checkId: string; checkBoxFlag: number }[] };
   return rows.find((row) => row.checkId === checkId)?.checkBoxFlag;
 }
@@ -63,15 +53,15 @@ describe("the photo submission", () => {
     ["an unknown verdict", SEEDED_ORDERS.awaitingWithSeal, applied, null],
   ])("takes %s and keeps its body in the log", async (_case, checkId, photos, sameBox) => {
     const sent = body(checkId, photos, sameBox);
-    const answer = await post(ORDER_PATH.submit, sent, token);
+    const answer = await post(ORDER_PATH.submit, sent);
     expect(answer.json).toEqual({ code: 200, message: "提交成功", result: null });
-    expect(stack.service.state.received.at(-1)?.body).toEqual(sent);
+    expect(local.stack.service.state.received.at(-1)?.body).toEqual(sent);
   });
 
   it("sends a submitted order to review, and a re-inspected one has no rejected photos left", async () => {
-    await post(ORDER_PATH.submit, body(wholeId, retaken), token);
+    await post(ORDER_PATH.submit, body(wholeId, retaken));
     expect(await stateOf(wholeId)).toBe(6);
-    const rejected = await post(ORDER_PATH.rejected, { checkId: wholeId, year: 2024 }, token);
+    const rejected = await post(ORDER_PATH.rejected, { checkId: wholeId, year: 2024 });
     expect(rejected.json.code).toBe(500);
   });
 
@@ -83,7 +73,7 @@ describe("the photo submission", () => {
       withEntry({ photoId: "X" }),
       "photos[0] 的字段",
     ],
-    ["no photoId on a re-inspection", wholeId, applied, "photos[0] 的字段"],
+    ["no photoId on a re-inspection", wholeId, applied, "photos[0].photoId 缺失"],
     ["a photoId the order did not reject", wholeId, [{ ...retaken[0], photoId: "X" }], "photoId X"],
     [
       "another photo type than the rejected one",
@@ -91,12 +81,17 @@ describe("the photo submission", () => {
       [{ ...retaken[0], photoType: 6, photo: whole(6) }],
       "photoType",
     ],
-    ["a close-up as a whole photo", closeId, [{ ...closeUps[0], photo: whole(3) }], "photos[0].photo 的字段"],
+    [
+      "a close-up as a whole photo",
+      closeId,
+      [{ ...closeUps[0], photo: whole(3) }],
+      "photos[0].photo 的字段顺序",
+    ],
     [
       "a whole photo as a close-up",
       wholeId,
       [{ ...retaken[0], photo: closeUp(5) }],
-      "photos[0].photo 的字段",
+      "photos[0].photo 的字段顺序",
     ],
     ["classify 1 for a close-up", closeId, [{ ...closeUps[0], classify: 1 }], "classify"],
     [
@@ -115,7 +110,7 @@ describe("the photo submission", () => {
       "entry keys out of order",
       SEEDED_ORDERS.awaitingWithSeal,
       [{ photoType: 5, classify: 1, photo: whole(5) }],
-      "依次",
+      "photos[0] 的字段顺序",
     ],
     [
       "a photo type 12",
@@ -133,7 +128,7 @@ describe("the photo submission", () => {
       "a record without a date",
       SEEDED_ORDERS.awaitingWithSeal,
       withEntry({ photo: JSON.stringify({ ...place, photoType: 5 }) }),
-      "的字段",
+      "photo.date 缺失",
     ],
     [
       "a date in another form",
@@ -143,7 +138,7 @@ describe("the photo submission", () => {
     ],
     ["a photo that is not JSON", SEEDED_ORDERS.awaitingWithSeal, withEntry({ photo: "{" }), "不是 JSON"],
   ])("refuses %s", async (_case, checkId, photos, fault) => {
-    const answer = await post(ORDER_PATH.submit, body(checkId, photos), token);
+    const answer = await post(ORDER_PATH.submit, body(checkId, photos));
     expect(answer.json.code).toBe(400);
     expect(answer.json.message).toContain(fault);
   });
@@ -154,7 +149,7 @@ describe("the photo submission", () => {
     ["an item wrapper", { item: body(wholeId, retaken) }, 400],
     ["another year of a listed order", { ...body(wholeId, retaken), year: 2023 }, 500],
   ])("refuses %s", async (_case, sent, code) => {
-    expect((await post(ORDER_PATH.submit, sent, token)).json.code).toBe(code);
+    expect((await post(ORDER_PATH.submit, sent)).json.code).toBe(code);
     expect(await stateOf(wholeId)).toBe(7);
   });
 });

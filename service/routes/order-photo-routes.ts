@@ -1,8 +1,7 @@
 import { optional } from "../body-schema";
 import { fail, ok } from "../envelope";
-import { defineRoute } from "../service-route";
-import { REFUSED } from "./account-routes-checks";
-import { keyOrderFault, type PhotoEntry, photosFault } from "./order-photo-checks";
+import { inspectRoute, REFUSED } from "./inspect-route";
+import { type PhotoEntry, photosFault } from "./order-photo-checks";
 
 interface SubmitPhotosBody {
   checkId: string;
@@ -20,7 +19,7 @@ const AWAITING_REVIEW = 6;
  * applied one.
  */
 export const orderPhotoRoutes = [
-  defineRoute<SubmitPhotosBody>({
+  inspectRoute<SubmitPhotosBody>({
     path: "/api/v1/cloudCheckboxApp/cloudCheck/submitCloudCheckBoxPhoto",
     body: {
       checkId: "string",
@@ -28,13 +27,10 @@ export const orderPhotoRoutes = [
       year: "integer",
       photos: [{ classify: "integer", photo: "string", photoId: optional("string"), photoType: "integer" }],
     },
-    auth: true,
     handle: (body, { state, phone }) => {
       const order = phone === undefined ? undefined : state.orders.find(phone, body.checkId);
       if (order && order.row.year !== body.year) return fail(REFUSED, "订单不存在");
-      const fault =
-        keyOrderFault("body", body, ["checkId", "sameBox", "year", "photos"]) ??
-        photosFault(body.photos, order?.reinspection);
+      const fault = photosFault(body.photos, order?.reinspection);
       if (fault) return fail(400, `请求体不合法: ${fault}`);
       if (order) {
         order.row.checkBoxFlag = AWAITING_REVIEW;

@@ -1,21 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type LocalStack, startLocalStack } from "../local-stack";
+import { describe, expect, it } from "vitest";
 import { type OrderRow, SEEDED_ORDERS } from "../order-seed";
-import { ORDER_PATH, orderClient } from "./order-test-client";
+import { withTestClient } from "../test-support/test-client";
+import { ORDER_PATH } from "./order-paths";
 
-let stack: LocalStack;
-const { post, login, control } = orderClient(() => stack);
-let token: string;
-
-beforeAll(async () => {
-  stack = await startLocalStack();
-});
-afterAll(() => stack.close());
-beforeEach(async () => {
-  stack.service.state.reset();
-  token = await login();
-});
+const local = withTestClient();
+const post = (path: string, body: unknown, token?: string) => local.client.post(path, body, token);
+const control = async (action: string, body: unknown) => (await local.client.control(action, body)).status;
 
 const listBody = (checkBoxFlag: number | string, pageNum = 1) => ({
   checkBoxFlag,
@@ -23,14 +14,14 @@ const listBody = (checkBoxFlag: number | string, pageNum = 1) => ({
 });
 
 async function page(checkBoxFlag: number | string, pageNum = 1) {
-  const answer = await post(ORDER_PATH.list, listBody(checkBoxFlag, pageNum), token);
+  const answer = await post(ORDER_PATH.list, listBody(checkBoxFlag, pageNum));
   expect(answer.json.code).toBe(200);
   return answer.json.result as { rows: OrderRow[]; total: number } | null;
 }
 
 describe("every order path", () => {
   it.each(Object.entries(ORDER_PATH))("%s answers HTTP 401 without the token", async (_name, path) => {
-    expect((await post(path, {})).status).toBe(401);
+    expect((await post(path, {}, "")).status).toBe(401);
   });
 });
 
@@ -75,7 +66,7 @@ describe("the order list", () => {
   });
 
   it('answers an account without orders with "查询数据不存在" and no result', async () => {
-    const stranger = stack.service.state.issueToken("13900000009");
+    const stranger = local.stack.service.state.issueToken("13900000009");
     const answer = await post(ORDER_PATH.list, listBody(""), stranger);
     expect(answer.json).toEqual({ code: 200, message: "查询数据不存在", result: null });
   });
@@ -88,7 +79,7 @@ describe("the order list", () => {
     ["no state key", { page: { pageNum: 1, pageSize: 10 } }, "body.checkBoxFlag 缺失"],
     ["a null state", { checkBoxFlag: null, page: { pageNum: 1, pageSize: 10 } }, "body.checkBoxFlag"],
   ])("refuses %s", async (_case, body, fault) => {
-    const answer = await post(ORDER_PATH.list, body, token);
+    const answer = await post(ORDER_PATH.list, body);
     expect(answer.json.code).toBe(400);
     expect(answer.json.message).toContain(fault);
   });
@@ -102,7 +93,7 @@ interface RejectedRow {
 }
 
 describe("the rejected photos of an order", () => {
-  const rejected = (checkId: string, year = 2024) => post(ORDER_PATH.rejected, { checkId, year }, token);
+  const rejected = (checkId: string, year = 2024) => post(ORDER_PATH.rejected, { checkId, year });
 
   it("gives a whole retake of three rows, keys in order, with marks named and unnamed and one empty", async () => {
     const answer = await rejected(SEEDED_ORDERS.wholeRetake);
@@ -145,7 +136,7 @@ describe("the rejected photos of an order", () => {
     const sizes = new Set<string>();
     for (const row of result.rows) {
       const { imageUrl } = JSON.parse(row.photoThumb) as { imageUrl: string };
-      expect(imageUrl.startsWith(stack.storage.origin)).toBe(true);
+      expect(imageUrl.startsWith(local.stack.storage.origin)).toBe(true);
       const response = await fetch(imageUrl);
       expect(response.headers.get("content-type")).toBe("image/png");
       const png = Buffer.from(await response.arrayBuffer());
@@ -168,9 +159,8 @@ describe("the rejected photos of an order", () => {
 describe("the seal task", () => {
   const applyIdOf = (checkId: string) => checkId.replace("CK", "AP");
   const newTask = async (checkId: string = SEEDED_ORDERS.awaitingWithSeal) =>
-    post(ORDER_PATH.seal, { item: { applyId: applyIdOf(checkId), year: 2024 } }, token);
-  const statusOf = async (taskId: string) =>
-    (await post(ORDER_PATH.sealResult, { item: { taskId } }, token)).json;
+    post(ORDER_PATH.seal, { item: { applyId: applyIdOf(checkId), year: 2024 } });
+  const statusOf = async (taskId: string) => (await post(ORDER_PATH.sealResult, { item: { taskId } })).json;
   const taskIdOf = (result: unknown) =>
     new URL((result as { url: string }).url).searchParams.get("taskId") ?? "";
 

@@ -2,9 +2,9 @@ import { oneOf } from "../body-schema";
 import { fail, ok } from "../envelope";
 import { ORDER_PICTURE_KEYS } from "../order-pictures";
 import type { Order, RejectedPhoto } from "../order-seed";
-import { defineRoute, type RouteContext } from "../service-route";
-import { REFUSED } from "./account-routes-checks";
+import type { RouteContext } from "../service-route";
 import type { StorageAccess } from "./file-routes";
+import { inspectRoute, REFUSED } from "./inspect-route";
 
 /** The list's state filters; "" is every order. */
 const LIST_FLAGS: unknown[] = ["", 5, 6, 7, 8];
@@ -61,13 +61,12 @@ function rejectedRow(order: Order, photo: RejectedPhoto, storage: StorageAccess)
   };
 }
 
-/** The order list, the rejected photos of an order, and the seal task with its status. */
+/** The order list, the rejected photos of an order, and the seal task with its status; keys in order. */
 export function orderRoutes(storage: StorageAccess) {
   return [
-    defineRoute<ListBody>({
+    inspectRoute<ListBody>({
       path: "/api/v1/cloudCheckboxApp/cloudCheck/queryCloudCheckBoxList",
       body: { checkBoxFlag: oneOf("integer", "string"), page: { pageNum: "integer", pageSize: "integer" } },
-      auth: true,
       handle: ({ checkBoxFlag, page }, context) => {
         if (!LIST_FLAGS.includes(checkBoxFlag)) {
           return bodyFault(`body.checkBoxFlag 应为 5、6、7、8 或 ""，实为 ${JSON.stringify(checkBoxFlag)}`);
@@ -84,10 +83,9 @@ export function orderRoutes(storage: StorageAccess) {
         return ok({ rows, total: orders.length });
       },
     }),
-    defineRoute<{ checkId: string; year: number }>({
+    inspectRoute<{ checkId: string; year: number }>({
       path: "/api/v1/cloudCheckboxApp/cloudCheck/queryAfreshCheckPhotoList",
       body: { checkId: "string", year: "integer" },
-      auth: true,
       handle: ({ checkId, year }, context) => {
         const order = context.state.orders.find(phoneOf(context), checkId);
         if (!order || order.row.year !== year) return fail(REFUSED, "订单不存在");
@@ -97,10 +95,9 @@ export function orderRoutes(storage: StorageAccess) {
         return ok({ action: reinspection.action, rows });
       },
     }),
-    defineRoute<{ item: { applyId: string; year: number } }>({
+    inspectRoute<{ item: { applyId: string; year: number } }>({
       path: "/api/v1/velmoraApp/triangulationJob/appAdd",
       body: { item: { applyId: "string", year: "integer" } },
-      auth: true,
       handle: ({ item }, context) => {
         const phone = phoneOf(context);
         const order = context.state.orders
@@ -113,10 +110,9 @@ export function orderRoutes(storage: StorageAccess) {
         return ok({ url, expirationTime: task.expirationTime });
       },
     }),
-    defineRoute<{ item: { taskId: string } }>({
+    inspectRoute<{ item: { taskId: string } }>({
       path: "/api/v1/velmoraApp/triangulationJob/getResult",
       body: { item: { taskId: "string" } },
-      auth: true,
       handle: ({ item }, context) => {
         const task = context.state.orders.tasks.get(item.taskId);
         if (!task || task.phone !== phoneOf(context)) return fail(REFUSED, "封志任务不存在");
