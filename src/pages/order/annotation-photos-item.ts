@@ -1,4 +1,5 @@
 import { makeObservable, observable } from "mobx";
+import { textForm } from "../inspect/text-form";
 
 /** The close-up taken for one mark of a rejected photo; empty until the camera returns one. */
 export class AnnotationPhotosItem {
@@ -32,5 +33,18 @@ export class AnnotationPhotosItem {
       },
       { name: "AnnotationPhotosItemBase" },
     );
+  }
+
+  toString(): string {
+    return textForm({
+      address: this.address,
+      date: this.date,
+      imageUrl: this.imageUrl,
+      imageAsset: this.imageAsset,
+      latitude: this.latitude,
+      longitude: this.longitude,
+      photoType: this.photoType,
+      index: this.index,
+    });
   }
 }

@@ -1,5 +1,6 @@
 import { makeObservable, observable } from "mobx";
 import type { DtoOrderListItem } from "../../model/dto-order-list";
+import { textForm } from "../inspect/text-form";
 
 /** One order of the order list, copied from the list answer's row; nothing changes it afterwards. */
 export class OrderItem {
@@ -71,5 +72,27 @@ export class OrderItem {
       },
       { name: "OrderItemBase" },
     );
+  }
+
+  toString(): string {
+    return textForm({
+      applyId: this.applyId,
+      checkId: this.checkId,
+      boxIdentify: this.boxIdentify,
+      finishTime: this.finishTime,
+      containerYardId: this.containerYardId,
+      containerYardName: this.containerYardName,
+      siteName: this.siteName,
+      shipCompanyId: this.shipCompanyId,
+      shipCompanyName: this.shipCompanyName,
+      boxSize: this.boxSize,
+      checkBoxFlag: this.checkBoxFlag,
+      dataSource: this.dataSource,
+      motorcadeId: this.motorcadeId,
+      motorcadeName: this.motorcadeName,
+      boxTareWeight: this.boxTareWeight,
+      makeBoxDate: this.makeBoxDate,
+      bindBoxFlag: this.bindBoxFlag,
+    });
   }
 }

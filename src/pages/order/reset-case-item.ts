@@ -1,4 +1,5 @@
 import { type IObservableArray, makeObservable, observable } from "mobx";
+import { textForm } from "../inspect/text-form";
 import { type AnnotationMark, readAnnotation } from "./annotation";
 import { AnnotationPhotosItem } from "./annotation-photos-item";
 import type { ResetCaseListResultItem } from "./reset-case";
@@ -87,6 +88,20 @@ export class ResetCaseItem {
       },
       { name: "ResetCaseItemBase" },
     );
+  }
+
+  toString(): string {
+    return textForm({
+      checkId: this.checkId,
+      classify: this.classify,
+      failReason: this.failReason,
+      photo: this.photo,
+      photoId: this.photoId,
+      photoType: this.photoType,
+      year: this.year,
+      annotation: this.annotation,
+      annotationPhotos: this.annotationPhotos,
+    });
   }
 
   /**
