@@ -1,4 +1,5 @@
-import { crc32, deflateSync } from "node:zlib";
+import { deflateSync } from "node:zlib";
+import { pngChunk } from "../scripts/png-chunk.mjs";
 import type { StoredFile } from "./storage/storage-server";
 
 type Rgb = readonly [number, number, number];
@@ -9,15 +10,6 @@ const STEEL: Rgb = [196, 86, 62];
 const RIB: Rgb = [160, 64, 45];
 const FRAME: Rgb = [110, 44, 32];
 const BAR: Rgb = [225, 225, 225];
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
 
 /** An RGB PNG painted pixel by pixel. */
 function png(width: number, height: number, paint: (x: number, y: number) => Rgb): Buffer {
@@ -33,9 +25,9 @@ function png(width: number, height: number, paint: (x: number, y: number) => Rgb
   const signature = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
   return Buffer.concat([
     signature,
-    chunk("IHDR", header),
-    chunk("IDAT", deflateSync(raw)),
-    chunk("IEND", Buffer.alloc(0)),
+    pngChunk("IHDR", header),
+    pngChunk("IDAT", deflateSync(raw)),
+    pngChunk("IEND", Buffer.alloc(0)),
   ]);
 }
 

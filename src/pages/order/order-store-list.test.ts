@@ -1,21 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { SEEDED_ORDERS } from "../../../service/order-seed";
 import { TOKEN_KEY } from "../../config/storage-keys";
-import { withTestStack } from "../../test-support/local-stack";
-import { control, logInDemo, receivedText } from "../inspect/inspect-stack-fixture";
-import { OrderStore } from "./order-store";
+import { control, receivedText } from "../inspect/inspect-stack-fixture";
+import { withOrderStack } from "./order-stack-fixture";
+import { orderStore as store } from "./order-store";
 
 const LIST = "/api/v1/cloudCheckboxApp/cloudCheck/queryCloudCheckBoxList";
 
-const stack = withTestStack();
-let store: OrderStore;
-
-beforeEach(async () => {
-  await logInDemo(stack);
-  store = new OrderStore();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
-});
+const stack = withOrderStack();
 
 const firstPage = (flag: number) =>
   store.requestOrderList(1, flag, { isMore: true, loading: true, rows: [] });

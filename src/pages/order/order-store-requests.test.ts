@@ -1,24 +1,16 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { SEEDED_ORDERS } from "../../../service/order-seed";
-import { withTestStack } from "../../test-support/local-stack";
-import { control, logInDemo, receivedText } from "../inspect/inspect-stack-fixture";
+import { control, receivedText } from "../inspect/inspect-stack-fixture";
 import { inspectStore } from "../inspect/inspect-store";
-import { OrderStore } from "./order-store";
+import { withOrderStack } from "./order-stack-fixture";
+import { orderStore as store } from "./order-store";
 
 const SEAL = "/api/v1/velmoraApp/triangulationJob/appAdd";
 const SEAL_RESULT = "/api/v1/velmoraApp/triangulationJob/getResult";
 const REJECTED = "/api/v1/cloudCheckboxApp/cloudCheck/queryAfreshCheckPhotoList";
 const SAME_BOX = "/api/v1/velmoraApp/detect/judgeSameBoxDectect";
 
-const stack = withTestStack();
-let store: OrderStore;
-
-beforeEach(async () => {
-  await logInDemo(stack);
-  store = new OrderStore();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
-});
+const stack = withOrderStack();
 
 const force = (path: string, answer: Record<string, unknown>) =>
   control(stack, "path-answer", { path, ...answer });

@@ -1,22 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { SEEDED_ORDERS } from "../../../service/order-seed";
-import { withTestStack } from "../../test-support/local-stack";
 import { appliedOrderPhotos } from "../inspect/applied-order-photos";
-import { logInDemo, receivedText } from "../inspect/inspect-stack-fixture";
+import { receivedText } from "../inspect/inspect-stack-fixture";
 import { photographedInspection, viewPhoto } from "../inspect/inspection-fixture";
-import { OrderStore } from "./order-store";
+import { withOrderStack } from "./order-stack-fixture";
+import { orderStore as store } from "./order-store";
 import { closeUpPhotos, wholeRetakePhotos } from "./retake-photos";
 
 const SUBMIT = "/api/v1/cloudCheckboxApp/cloudCheck/submitCloudCheckBoxPhoto";
 
-const stack = withTestStack();
-let store: OrderStore;
-
-beforeEach(async () => {
-  await logInDemo(stack);
-  store = new OrderStore();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-});
+const stack = withOrderStack();
 
 const sent = () => receivedText(stack, SUBMIT).map((text) => JSON.parse(text));
 const payload = (photoType: string, index: string, located = true) => ({
