@@ -6,13 +6,14 @@ import { Icon } from "../../widgets/icon";
 import { type IconCode, Icons } from "../../widgets/icon-table";
 import { InspectionSource } from "../inspect/inspection-source";
 import { AuthCode } from "../tabs/auth-code";
+import { handleGotoApplyBoxInspection } from "./goto-apply-box-inspection";
 import "./tools-component.css";
 
 interface ToolTileProps {
   label: string;
   icon: IconCode;
   /** Which entry: its gradient, and the quick one's full width. */
-  kind: "yard" | "quick";
+  kind: "apply" | "yard" | "quick";
   onTap: () => void;
 }
 
@@ -34,6 +35,12 @@ export function ToolsComponent() {
     <section className="home-tools">
       <h2 className="home-block-title">立即验箱</h2>
       <div className="home-tools-tiles">
+        <ToolTile
+          label="套用验箱"
+          icon={Icons.applyInspection}
+          kind="apply"
+          onTap={() => void handleGotoApplyBoxInspection()}
+        />
         <ToolTile
           label="堆场验箱"
           icon={Icons.yardInspection}
