@@ -30,7 +30,11 @@ beforeEach(() => {
   act(() => void Application.router.navigateTo(Routes.tabs, undefined, { clearStack: true }));
 });
 
-const where = () => ({ orderTab: orderStore.tabIndex, bottomTab: tabsStore.currentIndex, page: controller.page });
+const where = () => ({
+  orderTab: orderStore.tabIndex,
+  bottomTab: tabsStore.currentIndex,
+  page: controller.page,
+});
 const STAYED = { orderTab: 0, bottomTab: 0, page: 0 };
 const SWITCHED = { orderTab: 1, bottomTab: 1, page: 1 };
 
@@ -58,7 +62,13 @@ describe("套用验箱", () => {
   it.each([
     ["a code-200 answer without orders still switches", 200, "查询成功", SWITCHED, []],
     ['"查询数据不存在" only tells', 200, "查询数据不存在", STAYED, ["您还没有需要验箱的套用订单呢"]],
-    ["a refusal shows its message after the request layer's", 503, "订单服务维护中", STAYED, ["订单服务维护中", "订单服务维护中"]],
+    [
+      "a refusal shows its message after the request layer's",
+      503,
+      "订单服务维护中",
+      STAYED,
+      ["订单服务维护中", "订单服务维护中"],
+    ],
   ])("%s", async (_case, code, message, after, shown) => {
     await control(stack, "path-answer", { path: LIST, code, message });
     await tapApply();

@@ -14,7 +14,8 @@ const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 /** The one slide a screen reader is given: the banner shown. */
 const shown = () => screen.getByRole("group").getAttribute("aria-label");
 const strip = () => document.querySelector<HTMLElement>(".home-swiper-strip")?.style;
-const currentDot = () => [...document.querySelectorAll(".home-swiper-dot")].findIndex((dot) => dot.matches(".current"));
+const currentDot = () =>
+  [...document.querySelectorAll(".home-swiper-dot")].findIndex((dot) => dot.matches(".current"));
 
 describe("the banner carousel", () => {
   it("turns every 3000 ms in 600 ms, and after the third banner comes the first", async () => {

@@ -7,6 +7,7 @@ import { type IconCode, Icons } from "../../widgets/icon-table";
 import { InspectionSource } from "../inspect/inspection-source";
 import { AuthCode } from "../tabs/auth-code";
 import { handleGotoApplyBoxInspection } from "./goto-apply-box-inspection";
+import "./home-block.css";
 import "./tools-component.css";
 
 interface ToolTileProps {
@@ -34,7 +35,7 @@ export function ToolsComponent() {
   return (
     <section className="home-tools">
       <h2 className="home-block-title">立即验箱</h2>
-      <div className="home-tools-tiles">
+      <div className="home-tiles">
         <ToolTile
           label="套用验箱"
           icon={Icons.applyInspection}

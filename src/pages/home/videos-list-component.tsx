@@ -5,6 +5,7 @@ import { Icon } from "../../widgets/icon";
 import { Icons } from "../../widgets/icon-table";
 import { videoPlayerStore } from "../video_player/video-player-store";
 import { TUTORIALS } from "./videos-data";
+import "./home-block.css";
 import "./videos-list-component.css";
 
 function handleNavigateToVideoPlayer(type: number, title: string): () => void {
@@ -20,7 +21,7 @@ export function VideosListComponent() {
   return (
     <section>
       <h2 className="home-block-title">验箱教程</h2>
-      <div className="home-videos">
+      <div className="home-tiles">
         {TUTORIALS.map(({ title, image, type }) => (
           <button
             key={type}
