@@ -12,6 +12,9 @@ it.each([100000, 9])("a type without a video (%i) keeps the fill, with no total 
   expect(screen.getByText("箱号照视频")).toBeInTheDocument();
   expect(document.querySelector("video")).not.toHaveAttribute("src");
   expect(document.querySelector(".video-fill")).toBeInTheDocument();
-  expect([...document.querySelectorAll(".video-time")].map((time) => time.textContent)).toEqual(["00:00", ""]);
+  expect([...document.querySelectorAll(".video-time")].map((time) => time.textContent)).toEqual([
+    "00:00",
+    "",
+  ]);
   expect(screen.getByRole("button", { name: "播放" })).toBeInTheDocument();
 });
