@@ -7,6 +7,7 @@ const TURN_MS = 600;
 /** A drag further than this share of the width turns to the next banner. */
 const DRAG_TURN = 0.2;
 const count = BANNERS.length;
+const strip = [...BANNERS.slice(-1), ...BANNERS, ...BANNERS.slice(0, 1)];
 
 interface Drag {
   startX: number;
@@ -19,7 +20,6 @@ interface Drag {
  * carousel goes round without end.
  */
 export function SwiperComponent() {
-  const strip = [...BANNERS.slice(-1), ...BANNERS, ...BANNERS.slice(0, 1)];
   const [position, setPosition] = useState(1);
   const [turning, setTurning] = useState(false);
   const [drag, setDrag] = useState<Drag | undefined>(undefined);
