@@ -151,5 +151,9 @@ export async function placeKnown(count = 1): Promise<void> {
 /** The toasts shown since the test began, oldest first. */
 export const toasts = () => vi.mocked(UtilToast.show).mock.calls.map(([text]) => text);
 
+/** The inspection photos the storage holds, beside the pictures it is seeded with. */
+export const inspectionUploads = (stack: ReturnType<typeof withTestStack>) =>
+  [...stack.storage.files.keys()].filter((key) => key.startsWith("velmora-app/"));
+
 export const received = (stack: ReturnType<typeof withTestStack>, path: string) =>
   stack.service.state.received.filter((request) => request.path === path);

@@ -8,6 +8,7 @@ import { Application } from "../../routers/application";
 import {
   buttons,
   inCamera,
+  inspectionUploads,
   NUM_DETECT,
   openCamera,
   placeKnown,
@@ -138,7 +139,7 @@ describe("the number photo", () => {
     await waitFor(() => expect(buttons()).toEqual(["返回", "重新拍摄"]));
     expect(new Set(toasts())).toEqual(new Set(["签名服务繁忙"]));
     expect(overlayStore.current).toEqual({ kind: "toast", text: "签名服务繁忙" });
-    expect(stack.storage.files.size).toBe(0);
+    expect(inspectionUploads(stack)).toEqual([]);
     expect(received(stack, NUM_DETECT)).toEqual([]);
   });
 
@@ -150,7 +151,7 @@ describe("the number photo", () => {
     fireEvent.click(inCamera().getByRole("button", { name: "拍照" }));
     await waitFor(() => expect(toasts()).toEqual(["没有拍摄信息"]));
     expect(inCamera().getByRole("button", { name: "拍照" })).toBeInTheDocument();
-    expect(stack.storage.files.size).toBe(0);
+    expect(inspectionUploads(stack)).toEqual([]);
   });
 
   it("judges the photo failed with 网络异常 when the upload cannot go out", async () => {
