@@ -56,22 +56,6 @@ export function openNumberPage(source: number): { permissionRequests: () => numb
 /** Lets the wheel report a turn: the kit passes it on after a zero-delay timer. */
 export const settleWheel = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-/** What the search page does with a pick, until it is built: the company kept, the forms told, the page closed. */
-export function standInSearchPage(): void {
-  router().define(Routes.searchCompany, () => (
-    <button
-      type="button"
-      onClick={() => {
-        inspectStore.actionSelectedCompany("马士基(中国)航运有限公司", "SC05");
-        bus.emit("containerNumber", "箱号识别");
-        router().pop();
-      }}
-    >
-      马士基(中国)航运有限公司
-    </button>
-  ));
-}
-
 /** What the camera page does with a read number photo: the store written, the forms told. */
 export async function cameraKeepsNumberPhoto(
   source: number,

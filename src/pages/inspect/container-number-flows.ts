@@ -1,4 +1,3 @@
-import type { DtoResponse } from "../../model/dto-response";
 import { errorMessage } from "../../platform/error-message";
 import { getLocationService } from "../../platform/location-service-slot";
 import { log } from "../../platform/log";
@@ -14,33 +13,6 @@ export function askLocationPermission(): void {
   getLocationService()
     .requestPermission()
     .catch((error: unknown) => log.error("定位权限请求异常：", errorMessage(error)));
-}
-
-/**
- * One list load of a form, under the loading overlay when `loadingText` is given: true when the
- * service gave the list. A refusal shows its message, a failure prints `failurePrint` and says
- * "网络异常"; the overlay goes first, so the message is not wiped with it.
- */
-export async function loadList(
-  load: () => Promise<DtoResponse>,
-  failurePrint: string,
-  loadingText?: string,
-): Promise<boolean> {
-  const hide = () => {
-    if (loadingText) overlayStore.dismiss({ animate: false });
-  };
-  if (loadingText) overlayStore.showLoading(loadingText);
-  try {
-    const answer = await load();
-    hide();
-    if (answer.code === 200) return true;
-    if (answer.message) UtilToast.show(answer.message);
-  } catch (error) {
-    hide();
-    log.error(failurePrint, errorMessage(error));
-    UtilToast.show("网络异常");
-  }
-  return false;
 }
 
 /** The service checks the number's check digit; only a number it passes goes on to the photos. */

@@ -15,7 +15,6 @@ import {
   row,
   SITES,
   settleWheel,
-  standInSearchPage,
   toast,
   topPath,
 } from "./container-number-fixture";
@@ -236,10 +235,7 @@ describe("the ship company at a Marlo-group yard", () => {
 });
 
 describe("the ship company at another yard", () => {
-  beforeEach(async () => {
-    await openForm(OTHER_YARD_ID);
-    standInSearchPage();
-  });
+  beforeEach(() => openForm(OTHER_YARD_ID));
 
   it("is picked on the search page, the number and the inspection kept", async () => {
     const checkId = inspectStore.checkoutParams.checkId;
@@ -285,10 +281,7 @@ describe("the ship company at another yard", () => {
 });
 
 describe("下一步", () => {
-  beforeEach(async () => {
-    await openForm(OTHER_YARD_ID);
-    standInSearchPage();
-  });
+  beforeEach(() => openForm(OTHER_YARD_ID));
 
   it("with every row empty says 箱型不能为空 and sends nothing", () => {
     fireEvent.click(nextButton());

@@ -9,7 +9,7 @@ import {
 } from "../../utils/text-input-formatters";
 import { UtilToast } from "../../utils/util-toast";
 import { unfocusAll } from "../../widgets/unfocus-on-tap-outside";
-import { askLocationPermission, checkDigitAndContinue, loadList } from "./container-number-flows";
+import { askLocationPermission, checkDigitAndContinue } from "./container-number-flows";
 import { ContainerNumberForm } from "./container-number-form";
 import { useFirstFrameLoad, useMarloLookup, useNewInspection } from "./container-number-hooks";
 import { MAKE_DATE_MIN, makeDateMax, makeDatePickerStart, makeDateText } from "./container-number-make-date";
@@ -17,13 +17,14 @@ import { InputRow, PickRow, RowArrow, RowSpace } from "./container-number-rows";
 import { checkStorageYardForm } from "./container-number-rules";
 import { inspectStore } from "./inspect-store";
 import { isMarloYard } from "./inspection-rules";
+import { loadWithOverlay } from "./load-with-overlay";
 
 const NUMBER = [UpperCaseTextFormatter, lengthLimitingTextInputFormatter(11)];
 const BOX_SIZE = [UpperCaseTextFormatter, lengthLimitingTextInputFormatter(4)];
 const TARE_WEIGHT = [DigitsOnlyTextInputFormatter, lengthLimitingTextInputFormatter(4)];
 
 async function loadSites(alive: () => boolean): Promise<void> {
-  const loaded = await loadList(() => inspectStore.requestStorageSite(), "获取站点异常：", "加载中...");
+  const loaded = await loadWithOverlay("获取站点异常：", () => inspectStore.requestStorageSite());
   if (!loaded || !alive()) return;
   inspectStore.actionsStorageId("");
   askLocationPermission();

@@ -14,7 +14,6 @@ import {
   openNumberPage,
   row,
   settleWheel,
-  standInSearchPage,
   toast,
   topPath,
 } from "./container-number-fixture";
@@ -30,7 +29,6 @@ async function openForm() {
   await logInDemo(stack);
   const opened = openNumberPage(2);
   await waitFor(() => expect(opened.permissionRequests()).toBe(1));
-  standInSearchPage();
   return opened;
 }
 
@@ -75,12 +73,15 @@ describe("opening the quick form", () => {
   });
 });
 
-it.each([0, 7])("opens the quick form for source %i as well, under the title 箱门信息识别", async (source) => {
-  await logInDemo(stack);
-  openNumberPage(source);
-  expect(await screen.findByRole("button", { name: /^港口/ })).toBeVisible();
-  expect(screen.getAllByText("箱门信息识别")).toHaveLength(2);
-});
+it.each([0, 7])(
+  "opens the quick form for source %i as well, under the title 箱门信息识别",
+  async (source) => {
+    await logInDemo(stack);
+    openNumberPage(source);
+    expect(await screen.findByRole("button", { name: /^港口/ })).toBeVisible();
+    expect(screen.getAllByText("箱门信息识别")).toHaveLength(2);
+  },
+);
 
 describe("the pickers", () => {
   beforeEach(openForm);

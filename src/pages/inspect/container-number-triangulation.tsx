@@ -6,18 +6,19 @@ import { ShowPicker } from "../../utils/show-picker";
 import { lengthLimitingTextInputFormatter, UpperCaseTextFormatter } from "../../utils/text-input-formatters";
 import { UtilToast } from "../../utils/util-toast";
 import { unfocusAll } from "../../widgets/unfocus-on-tap-outside";
-import { askLocationPermission, checkDigitAndContinue, loadList } from "./container-number-flows";
+import { askLocationPermission, checkDigitAndContinue } from "./container-number-flows";
 import { ContainerNumberForm } from "./container-number-form";
 import { useFirstFrameLoad, useNewInspection } from "./container-number-hooks";
 import { InputRow, PickRow, RowArrow, RowSpace } from "./container-number-rows";
 import { checkTriangulationForm } from "./container-number-rules";
 import { inspectStore } from "./inspect-store";
+import { loadChecked } from "./load-with-overlay";
 
 const NUMBER = [UpperCaseTextFormatter, lengthLimitingTextInputFormatter(11)];
 
 async function loadBoxSizesAndHarbours(alive: () => boolean): Promise<void> {
-  if (!(await loadList(() => inspectStore.requestBoxsizeList(), "获取箱型异常："))) return;
-  if (!(await loadList(() => inspectStore.requestHarbourList(), "获取港口异常：")) || !alive()) return;
+  if (!(await loadChecked("获取箱型异常：", () => inspectStore.requestBoxsizeList()))) return;
+  if (!(await loadChecked("获取港口异常：", () => inspectStore.requestHarbourList())) || !alive()) return;
   askLocationPermission();
 }
 
