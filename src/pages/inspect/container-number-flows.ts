@@ -6,6 +6,7 @@ import { buildPath } from "../../routers/query";
 import { Routes } from "../../routers/routes";
 import { overlayStore } from "../../utils/overlay-store";
 import { UtilToast } from "../../utils/util-toast";
+import { unfocusAll } from "../../widgets/unfocus-on-tap-outside";
 import { inspectStore } from "./inspect-store";
 
 /** The forms ask for the location permission before the camera needs it; the answer is not used. */
@@ -15,8 +16,20 @@ export function askLocationPermission(): void {
     .catch((error: unknown) => log.error("定位权限请求异常：", errorMessage(error)));
 }
 
-/** The service checks the number's check digit; only a number it passes goes on to the photos. */
-export async function checkDigitAndContinue(source: number, boxIdentify: string): Promise<void> {
+export function openCompanySearch(): void {
+  unfocusAll();
+  void Application.router.navigateTo(Routes.searchCompany);
+}
+
+/**
+ * "下一步": the first failing rule's message is shown; with none, the service checks the number's
+ * check digit, and only a number it passes goes on to the photos.
+ */
+export async function continueToPhotos(failure: string, source: number, boxIdentify: string): Promise<void> {
+  if (failure) {
+    UtilToast.show(failure);
+    return;
+  }
   overlayStore.showLoading("加载中...");
   const answer = await inspectStore.actionCheckDigit(boxIdentify);
   overlayStore.dismiss({ animate: false });

@@ -1,6 +1,10 @@
 import { type ReactNode, useId } from "react";
 import { ScreenAdapter } from "../../utils/screen-adapter";
-import type { TextInputFormatter } from "../../utils/text-input-formatters";
+import {
+  lengthLimitingTextInputFormatter,
+  type TextInputFormatter,
+  UpperCaseTextFormatter,
+} from "../../utils/text-input-formatters";
 import { FormattedInput } from "../../widgets/formatted-input";
 import { Icon } from "../../widgets/icon";
 import { Icons } from "../../widgets/icon-table";
@@ -44,6 +48,13 @@ export function InputRow({ label, hint, value, formatters, onChange, end }: Inpu
       {end}
     </div>
   );
+}
+
+const NUMBER_FORMATTERS = [UpperCaseTextFormatter, lengthLimitingTextInputFormatter(11)];
+
+/** The box number's row: upper case, at most 11 characters. */
+export function NumberRow(props: Pick<InputRowProps, "value" | "onChange" | "end">) {
+  return <InputRow label="箱号" hint="请输入箱号" formatters={NUMBER_FORMATTERS} {...props} />;
 }
 
 interface PickRowProps {

@@ -1,25 +1,21 @@
 import { observer } from "mobx-react-lite";
-import { Application } from "../../routers/application";
-import { Routes } from "../../routers/routes";
 import { ShowPicker } from "../../utils/show-picker";
 import {
   DigitsOnlyTextInputFormatter,
   lengthLimitingTextInputFormatter,
   UpperCaseTextFormatter,
 } from "../../utils/text-input-formatters";
-import { UtilToast } from "../../utils/util-toast";
 import { unfocusAll } from "../../widgets/unfocus-on-tap-outside";
-import { askLocationPermission, checkDigitAndContinue } from "./container-number-flows";
+import { askLocationPermission, continueToPhotos, openCompanySearch } from "./container-number-flows";
 import { ContainerNumberForm } from "./container-number-form";
 import { useFirstFrameLoad, useMarloLookup, useNewInspection } from "./container-number-hooks";
 import { MAKE_DATE_MIN, makeDateMax, makeDatePickerStart, makeDateText } from "./container-number-make-date";
-import { InputRow, PickRow, RowArrow, RowSpace } from "./container-number-rows";
+import { InputRow, NumberRow, PickRow, RowArrow, RowSpace } from "./container-number-rows";
 import { checkStorageYardForm } from "./container-number-rules";
 import { inspectStore } from "./inspect-store";
 import { isMarloYard } from "./inspection-rules";
 import { loadWithOverlay } from "./load-with-overlay";
 
-const NUMBER = [UpperCaseTextFormatter, lengthLimitingTextInputFormatter(11)];
 const BOX_SIZE = [UpperCaseTextFormatter, lengthLimitingTextInputFormatter(4)];
 const TARE_WEIGHT = [DigitsOnlyTextInputFormatter, lengthLimitingTextInputFormatter(4)];
 
@@ -57,11 +53,6 @@ function openSitePicker(): void {
   });
 }
 
-function openCompanySearch(): void {
-  unfocusAll();
-  void Application.router.navigateTo(Routes.searchCompany);
-}
-
 /** The storage-yard inspection's form: the box's number, size, tare, make date, site and ship company. */
 export const ContainerNumberStorageYard = observer(function ContainerNumberStorageYard({
   source,
@@ -96,19 +87,12 @@ export const ContainerNumberStorageYard = observer(function ContainerNumberStora
       marloYard,
       companyErrorTips: inspectStore.companyErrorTips,
     });
-    if (message) UtilToast.show(message);
-    else void checkDigitAndContinue(source, params.boxIdentify ?? "");
+    void continueToPhotos(message, source, params.boxIdentify ?? "");
   };
 
   return (
     <ContainerNumberForm source={source} onNext={handleNext}>
-      <InputRow
-        label="箱号"
-        hint="请输入箱号"
-        value={params.boxIdentify}
-        formatters={NUMBER}
-        onChange={handleNumberChanged}
-      />
+      <NumberRow value={params.boxIdentify} onChange={handleNumberChanged} />
       <InputRow
         label="箱型"
         hint="请输入箱型"

@@ -1,20 +1,14 @@
 import { observer } from "mobx-react-lite";
 import { log } from "../../platform/log";
-import { Application } from "../../routers/application";
-import { Routes } from "../../routers/routes";
 import { ShowPicker } from "../../utils/show-picker";
-import { lengthLimitingTextInputFormatter, UpperCaseTextFormatter } from "../../utils/text-input-formatters";
-import { UtilToast } from "../../utils/util-toast";
 import { unfocusAll } from "../../widgets/unfocus-on-tap-outside";
-import { askLocationPermission, checkDigitAndContinue } from "./container-number-flows";
+import { askLocationPermission, continueToPhotos, openCompanySearch } from "./container-number-flows";
 import { ContainerNumberForm } from "./container-number-form";
 import { useFirstFrameLoad, useNewInspection } from "./container-number-hooks";
-import { InputRow, PickRow, RowArrow, RowSpace } from "./container-number-rows";
+import { NumberRow, PickRow, RowArrow, RowSpace } from "./container-number-rows";
 import { checkTriangulationForm } from "./container-number-rules";
 import { inspectStore } from "./inspect-store";
 import { loadChecked } from "./load-with-overlay";
-
-const NUMBER = [UpperCaseTextFormatter, lengthLimitingTextInputFormatter(11)];
 
 async function loadBoxSizesAndHarbours(alive: () => boolean): Promise<void> {
   if (!(await loadChecked("获取箱型异常：", () => inspectStore.requestBoxsizeList()))) return;
@@ -48,11 +42,6 @@ function openNamePicker(
 const nameOf = (rows: readonly Named[], id: string | undefined) =>
   id ? rows.find((row) => row.id === id)?.name : undefined;
 
-function openCompanySearch(): void {
-  unfocusAll();
-  void Application.router.navigateTo(Routes.searchCompany);
-}
-
 /** The quick inspection's form: the box's number, size, harbour and ship company. */
 export const ContainerNumberTriangulation = observer(function ContainerNumberTriangulation({
   source,
@@ -75,17 +64,13 @@ export const ContainerNumberTriangulation = observer(function ContainerNumberTri
       company: params.companyName,
       number: params.boxIdentify,
     });
-    if (message) UtilToast.show(message);
-    else void checkDigitAndContinue(source, params.boxIdentify ?? "");
+    void continueToPhotos(message, source, params.boxIdentify ?? "");
   };
 
   return (
     <ContainerNumberForm source={source} onNext={handleNext}>
-      <InputRow
-        label="箱号"
-        hint="请输入箱号"
+      <NumberRow
         value={params.boxIdentify}
-        formatters={NUMBER}
         onChange={(text) => inspectStore.actionBoxIdentifyChange(text)}
         end={<RowSpace />}
       />
