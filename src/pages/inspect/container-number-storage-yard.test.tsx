@@ -30,6 +30,11 @@ const COSCO = "中远海运集装箱运输有限公司";
 const wheelShows = (label: string) => screen.getByRole("button", { name: `当前选择的是：${label}` });
 const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
 
+// The yards load before the page opens; their log lines stay off the test output.
+beforeEach(() => {
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+});
+
 /** The storage-yard form of the chosen yard, once its sites have loaded. */
 async function openForm(yardId: string) {
   await logInDemo(stack);
