@@ -1,7 +1,7 @@
 import { ZoomablePhoto } from "../../widgets/zoomable-photo";
+import { useInspectPhotoUrl } from "../inspect/use-inspect-photo-url";
 import type { CameraSession } from "./camera-session";
 import { CameraVerdictPanel } from "./camera-verdict-panel";
-import { usePhotoUrl } from "./use-photo-url";
 
 interface CameraReviewProps {
   session: CameraSession;
@@ -11,7 +11,7 @@ interface CameraReviewProps {
 
 /** The taken photo, zoomable, with the service's verdict along the bottom once it has come. */
 export function CameraReview({ session, path, onFinish }: CameraReviewProps) {
-  const url = usePhotoUrl(path);
+  const url = useInspectPhotoUrl(path);
   return (
     <div className="camera-review">
       {url && <ZoomablePhoto src={url} alt="拍摄的照片" />}
