@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
+import { previewCamera, storedJpegSize } from "./camera-helpers";
 import { expect, logIn, myTab, onPath, openMyTab, snap, test, toast, transitionsDone } from "./fixtures";
 
 const UPDATE_PATH = "/api/v1/velmoraApp/sysUser/updateHeadImg";
@@ -26,14 +27,6 @@ async function logInOnMyTab(page: Page) {
   await logIn(page);
 }
 
-/** The label of the camera whose picture the preview shows, once it plays. */
-async function previewCamera(video: Locator): Promise<string> {
-  return video.evaluate((element: HTMLVideoElement) => {
-    const [track] = (element.srcObject as MediaStream | null)?.getVideoTracks() ?? [];
-    return element.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA && track ? track.label : "";
-  });
-}
-
 /** Frames the picture as the editor opens it, saves it, and gives the avatar URL the header shows. */
 async function saveInEditor(page: Page, screenshot: string): Promise<string> {
   const picture = editor(page).getByAltText("待裁剪的头像");
@@ -48,17 +41,6 @@ async function saveInEditor(page: Page, screenshot: string): Promise<string> {
   await expect(shown).toHaveAttribute("src", /\/avatar\/[0-9a-f-]{36}\.png$/);
   await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   return (await shown.getAttribute("src")) ?? "";
-}
-
-/** Width and height as a JPEG file stores its pixels, from its start-of-frame segment. */
-function storedJpegSize(bytes: Buffer): [number, number] {
-  let at = 2;
-  while (at + 9 < bytes.length && bytes[at] === 0xff) {
-    const marker = bytes[at + 1] ?? 0;
-    if (marker >= 0xc0 && marker <= 0xc3) return [bytes.readUInt16BE(at + 7), bytes.readUInt16BE(at + 5)];
-    at += 2 + bytes.readUInt16BE(at + 2);
-  }
-  throw new Error("no start-of-frame segment");
 }
 
 async function storedPng(url: string): Promise<{ bytes: Buffer; width: number; height: number }> {
