@@ -1,7 +1,6 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
-import { chromiumPath } from "../scripts/chromium-path.mjs";
-import { previewCamera, storedJpegSize } from "./camera-helpers";
+import { previewCamera, storedJpegSize, TWO_CAMERAS } from "./camera-helpers";
 import { expect, logIn, myTab, onPath, openMyTab, snap, test, toast, transitionsDone } from "./fixtures";
 
 const UPDATE_PATH = "/api/v1/velmoraApp/sysUser/updateHeadImg";
@@ -9,13 +8,7 @@ const UPDATE_PATH = "/api/v1/velmoraApp/sysUser/updateHeadImg";
 // of red | green over blue | yellow.
 const PORTRAIT_EXIF_6 = "e2e/fixtures/portrait-exif-6.jpg";
 
-// Two fake cameras, "fake_device_0" and "fake_device_1", as a phone has a back and a front camera.
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: ["--use-fake-device-for-media-stream=device-count=2", "--use-fake-ui-for-media-stream"],
-  },
-});
+test.use(TWO_CAMERAS);
 
 const avatarButton = (page: Page) => myTab(page).getByRole("button", { name: "头像" });
 const sheet = (page: Page) => page.locator(".nav-dialog");

@@ -1,4 +1,13 @@
 import type { Locator, Page } from "@playwright/test";
+import { chromiumPath } from "../scripts/chromium-path.mjs";
+
+/** Two fake cameras, "fake_device_0" and "fake_device_1", as a phone has a back and a front camera. */
+export const TWO_CAMERAS = {
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: ["--use-fake-device-for-media-stream=device-count=2", "--use-fake-ui-for-media-stream"],
+  },
+};
 
 /** The label of the camera whose picture the preview shows, once it plays. */
 export async function previewCamera(video: Locator): Promise<string> {

@@ -1,7 +1,6 @@
 import type { Page } from "@playwright/test";
-import { chromiumPath } from "../scripts/chromium-path.mjs";
 import { wgs84ToBd09 } from "../service/geocode/bd09";
-import { holdPhone, previewCamera, storedJpegSize } from "./camera-helpers";
+import { holdPhone, previewCamera, storedJpegSize, TWO_CAMERAS } from "./camera-helpers";
 import { expect, onPath, snap, test, toast, transitionsDone } from "./fixtures";
 import { openYardForm } from "./inspection-helpers";
 
@@ -12,13 +11,7 @@ const XIAMEN = { latitude: 24.4798, longitude: 118.0894 };
 const PASSED = "拍摄图片角度符合要求";
 const TURN_PLEASE = "请横屏(逆时针)拍摄";
 
-// Two fake cameras, "fake_device_0" and "fake_device_1", as a phone has a back and a front camera.
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: ["--use-fake-device-for-media-stream=device-count=2", "--use-fake-ui-for-media-stream"],
-  },
-});
+test.use(TWO_CAMERAS);
 
 const numberPage = (page: Page) => onPath(page, "/containerNumber");
 const cameraPage = (page: Page) => onPath(page, "/camera");
