@@ -13,7 +13,7 @@ import { signInspectionUpload, uploadImage } from "./camera-upload";
 import { EnumCaseDiscern } from "./enum-case-discern";
 import { showLocationTipsDialog } from "./location-tips-dialog";
 
-/** A photo held for review: its file, where it was taken and, once stored, its object key. */
+/** A photo held for review: its file and where it was taken. */
 export interface HeldPhoto {
   path: string;
   place: CameraPlace;
