@@ -74,7 +74,9 @@ test.describe("the home tab", () => {
     service,
   }) => {
     await service.setAnswer("resources", []);
-    await openShell(page);
+    await openMyTab(page);
+    await logIn(page);
+    await openTab(page, "首页");
     await expect(entry(page, "堆场验箱")).toBeVisible();
     await expect(entry(page, "套用验箱")).toBeVisible();
     await expect(entry(page, "快捷验箱")).toHaveCount(0);
@@ -84,7 +86,8 @@ test.describe("the home tab", () => {
     await openTab(page, "我的");
     await openTab(page, "首页");
     await entry(page, "快捷验箱").click();
-    await expect(onPath(page, "/containerNumber")).toBeVisible();
+    // The quick form asks for the harbour.
+    await expect(onPath(page, "/containerNumber").getByRole("button", { name: /^港口/ })).toBeVisible();
     await page.goBack();
     await expect(onPath(page, "/containerNumber")).toHaveCount(0);
     await entry(page, "堆场验箱").click();
