@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from "@playwright/test";
+import { test as base, expect, type Locator, type Page } from "@playwright/test";
 
 function required(name: string): string {
   const value = process.env[name];
@@ -28,11 +28,87 @@ export class ServiceControl {
     const response = await fetch(`${this.url}/__control/sms?phone=${encodeURIComponent(phone)}`);
     return response.json();
   }
+
+  /** Holds the answers of an API path until `release`; its requests are received and logged at once. */
+  async hold(path: string): Promise<void> {
+    const response = await fetch(`${this.url}/__control/hold`, {
+      method: "POST",
+      body: JSON.stringify({ path }),
+    });
+    if (!response.ok) throw new Error(`cannot hold ${path}: ${await response.text()}`);
+  }
+
+  /** Lets the held answers of `path` (of every path when none is named) go, and holds no more. */
+  async release(path?: string): Promise<void> {
+    await fetch(`${this.url}/__control/release`, { method: "POST", body: JSON.stringify({ path }) });
+  }
+
+  /** Waits until a request to the held `path` waits for its answer. */
+  async waitUntilHeld(path: string): Promise<void> {
+    await expect
+      .poll(
+        async () =>
+          ((await (await fetch(`${this.url}/__control/held`)).json()) as Record<string, number>)[path],
+      )
+      .toBeGreaterThan(0);
+  }
 }
 
 /** Saves a screenshot for a person to look at. */
 export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}
+
+/** The demo account the local service seeds. */
+export const DEMO = { phone: "13800138000", password: "demo1234", nickName: "演示司机" };
+
+/** Screenshots wait for the page or dialog to have come in. */
+export const transitionsDone = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().length === 0);
+
+/** The page of the stack at `path`. */
+export const onPath = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
+
+export const myTab = (page: Page) => page.locator('[data-tab="my"]');
+
+/** A toast of the loading overlay. */
+export const toast = (page: Page) => page.getByRole("alert");
+
+/** The app bar's back arrow. */
+export const backArrow = (scope: Page | Locator) => scope.getByRole("button", { name: "返回" });
+
+/** Starts the app and skips the splash: the tab shell shows. */
+export async function openShell(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.getByRole("button", { name: /^跳过/ }).click();
+  await expect(onPath(page, "/tabs")).toBeVisible();
+}
+
+/** Taps a tab of the bottom bar by its label. */
+export async function openTab(page: Page, label: "首页" | "订单" | "我的"): Promise<void> {
+  await page.locator(".adm-tab-bar-item", { hasText: label }).click();
+}
+
+export async function openMyTab(page: Page): Promise<void> {
+  await openShell(page);
+  await openTab(page, "我的");
+  await expect(myTab(page)).toBeVisible();
+}
+
+/** Fills the password login form and taps 登录. */
+export async function fillLogin(page: Page, phone: string, password: string): Promise<void> {
+  await page.getByPlaceholder("请输入手机号").fill(phone);
+  await page.getByPlaceholder("请输入密码").fill(password);
+  await page.getByRole("button", { name: "登录", exact: true }).click();
+}
+
+/** From the my tab, logs in by password and waits for the account on the my tab. */
+export async function logIn(page: Page, account = DEMO): Promise<void> {
+  await myTab(page).getByText("点击登录").click();
+  await expect(onPath(page, "/login")).toBeVisible();
+  await fillLogin(page, account.phone, account.password);
+  await expect(onPath(page, "/login")).toHaveCount(0);
+  await expect(myTab(page).getByText(account.nickName)).toBeVisible();
 }
 
 export const test = base.extend<{ service: ServiceControl }>({

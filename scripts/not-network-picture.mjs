@@ -1,6 +1,6 @@
 /** The no-network page's picture: a grey cloud with a cross and an unplugged cable, 400 × 400. */
 export const notNetworkPicture = {
-  file: "public/images/not-network.png",
+  file: "src/pages/error/not-network.png",
   width: 400,
   height: 400,
   svg: `

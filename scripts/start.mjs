@@ -1,36 +1,99 @@
-// npm start: installs what is missing, runs the local service and the app on 127.0.0.1.
+// npm start: installs what is missing, runs the local service and the app on 127.0.0.1 as one program.
+// SIGINT or SIGTERM stops all of it and frees the ports; if the service ends, so does this, non-zero.
 import { spawn } from "node:child_process";
+import { once } from "node:events";
+import { setTimeout as sleep } from "node:timers/promises";
 import { ensureNodeModules } from "./ensure-installed.mjs";
 import { freePort } from "./free-port.mjs";
+
+const SERVICE_START_MS = 30_000;
 
 ensureNodeModules();
 
 const servicePort = await freePort();
 const storagePort = await freePort();
+const serviceUrl = `http://127.0.0.1:${servicePort}`;
+// Node itself with tsx's loader, so a signal reaches the service and no wrapper. In a process group of
+// its own, a terminal's Ctrl+C comes to this program alone, which stops the parts in order; the
+// channel ends the service should this program die without stopping it.
 const service = spawn(
-  "npx",
-  ["tsx", "service/main.ts", "--port", String(servicePort), "--storage-port", String(storagePort)],
-  { stdio: "inherit" },
+  process.execPath,
+  [
+    "--import",
+    "tsx",
+    "service/main.ts",
+    "--port",
+    String(servicePort),
+    "--storage-port",
+    String(storagePort),
+  ],
+  { stdio: ["ignore", "inherit", "inherit", "ipc"], detached: true },
 );
-process.env.SERVICE_URL = `http://127.0.0.1:${servicePort}`;
-process.env.VITE_STORAGE_DEV_ORIGIN = `http://127.0.0.1:${storagePort}`;
 
-const { createServer } = await import("vite");
-const app = await createServer({ mode: "loopback", server: { host: "127.0.0.1", port: 5173 } });
-await app.listen();
-const address = app.resolvedUrls?.local[0] ?? "http://127.0.0.1:5173/";
-console.log(`\n云泊通已启动: ${address}`);
-console.log("用手机尺寸的浏览器窗口打开（例如开发者工具的设备模式，375 × 667）。按 Ctrl+C 停止。\n");
+let app;
+let stopping = false;
 
-function stop() {
-  service.kill("SIGTERM");
-  void app.close().then(() => process.exit(0));
-}
-process.on("SIGINT", stop);
-process.on("SIGTERM", stop);
-service.on("exit", (code) => {
-  if (code !== 0 && code !== null) {
-    console.error(`本地服务已退出 (${code})`);
-    void app.close().then(() => process.exit(1));
+async function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  try {
+    await app?.close();
+  } catch (error) {
+    console.error("应用服务器关闭出错", error);
   }
+  if (service.exitCode === null && service.signalCode === null) {
+    const exited = once(service, "exit");
+    service.kill("SIGTERM");
+    await exited;
+  }
+  process.exit(code);
+}
+
+process.on("SIGINT", () => void stop(0));
+process.on("SIGTERM", () => void stop(0));
+service.on("exit", (code, signal) => {
+  if (stopping) return;
+  console.error(`\n本地服务已退出 (${signal ?? `退出码 ${code}`})，云泊通随之停止。`);
+  void stop(1);
 });
+
+async function serviceAnswers() {
+  try {
+    await fetch(serviceUrl);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function waitForService() {
+  const deadline = Date.now() + SERVICE_START_MS;
+  while (!stopping) {
+    if (await serviceAnswers()) return true;
+    if (Date.now() > deadline) {
+      console.error(`本地服务 ${SERVICE_START_MS / 1000} 秒内没有应答，云泊通停止。`);
+      await stop(1);
+    }
+    await sleep(100);
+  }
+  return false;
+}
+
+async function startApp() {
+  process.env.SERVICE_URL = serviceUrl;
+  process.env.VITE_STORAGE_DEV_ORIGIN = `http://127.0.0.1:${storagePort}`;
+  try {
+    const { createServer } = await import("vite");
+    app = await createServer({ mode: "loopback", server: { host: "127.0.0.1", port: 5173 } });
+    await app.listen();
+  } catch (error) {
+    console.error("应用服务器启动失败", error);
+    await stop(1);
+  }
+  if (stopping) return;
+  const address = app.resolvedUrls?.local[0] ?? "http://127.0.0.1:5173/";
+  console.log(`\n云泊通已启动: ${address}`);
+  console.log("用手机尺寸的浏览器窗口打开（例如开发者工具的设备模式，375 × 667）。按 Ctrl+C 停止。\n");
+}
+
+if (await waitForService()) await startApp();

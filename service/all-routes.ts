@@ -1,10 +1,22 @@
+import { withForcedAnswers } from "./forced-answers";
 import { accountRoutes } from "./routes/account-routes";
 import { accountProfileRoutes } from "./routes/account-routes-profile";
 import { appRoutes } from "./routes/app-routes";
 import { fileRoutes, type StorageAccess } from "./routes/file-routes";
+import { inspectRoutes } from "./routes/inspect-routes";
+import { inspectDetectRoutes, type StoredObjects } from "./routes/inspect-routes-detect";
+import { inspectSubmitRoutes } from "./routes/inspect-routes-submit";
 import type { ServiceRoute } from "./service-route";
 
 /** Every API path the local service answers, gathered from each area's module. */
-export function allRoutes(storage: StorageAccess): ServiceRoute[] {
-  return [...appRoutes, ...accountRoutes, ...accountProfileRoutes, ...fileRoutes(storage)];
+export function allRoutes(storage: StorageAccess & StoredObjects): ServiceRoute[] {
+  return withForcedAnswers([
+    ...appRoutes,
+    ...accountRoutes,
+    ...accountProfileRoutes,
+    ...fileRoutes(storage),
+    ...inspectRoutes,
+    ...inspectDetectRoutes(storage),
+    ...inspectSubmitRoutes,
+  ]);
 }

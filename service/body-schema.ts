@@ -14,7 +14,7 @@ export function optional(schema: Schema): OptionalSchema {
 }
 
 function isOptional(schema: Schema): schema is OptionalSchema {
-  return typeof schema === "object" && !Array.isArray(schema) && "optional" in schema;
+  return typeof schema === "object" && !Array.isArray(schema) && Object.hasOwn(schema, "optional");
 }
 
 function typeOf(value: unknown): string {
@@ -50,12 +50,14 @@ export function checkBody(schema: Schema, value: unknown, at = "body"): string |
   }
   if (typeOf(value) !== "object") return `${at} 应为 object，实为 ${typeOf(value)}`;
   const record = value as Record<string, unknown>;
+  // Own keys only: `in` would let "constructor" or "__proto__" through as inherited members.
   for (const key of Object.keys(record)) {
-    if (!(key in schema)) return `${at}.${key} 不是可接受的字段`;
+    if (!Object.hasOwn(schema, key)) return `${at}.${key} 不是可接受的字段`;
   }
   for (const [key, fieldSchema] of Object.entries(schema)) {
-    if (!(key in record) && !isOptional(fieldSchema)) return `${at}.${key} 缺失`;
-    const fault = checkBody(fieldSchema, record[key], `${at}.${key}`);
+    if (!Object.hasOwn(record, key) && !isOptional(fieldSchema)) return `${at}.${key} 缺失`;
+    const field = Object.hasOwn(record, key) ? record[key] : undefined;
+    const fault = checkBody(fieldSchema, field, `${at}.${key}`);
     if (fault) return fault;
   }
   return null;

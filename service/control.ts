@@ -1,9 +1,11 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { readBody, sendJson } from "./http-io";
+import { BodyTooLarge, readBody, sendJson } from "./http-io";
+import { inspectControl } from "./inspect-control";
 import type { ServiceState } from "./service-state";
 
 /** The path prefix of the control surface; the app never calls it. */
 export const CONTROL_PREFIX = "/__control/";
+const CONTROL_BODY_LIMIT = 1024 * 1024;
 
 function parseJson(buffer: Buffer): Record<string, unknown> {
   if (buffer.length === 0) return {};
@@ -14,18 +16,28 @@ function parseJson(buffer: Buffer): Record<string, unknown> {
 
 /**
  * Lets tests read what the service received, set answers, expire tokens and read SMS codes.
- *   GET  received[?path=P]     requests received, oldest first
+ *   GET  received[?path=P]     the last 1,000 requests received, oldest first
  *   GET  sms[?phone=P]         SMS codes sent
  *   POST answers {name, value} sets a named answer
  *   POST expire-token {token?} expires one token, or all
- *   POST reset                 back to the seed
+ *   POST reset                 back to the seed, every held answer let go
+ *   POST hold {path}           holds the answers of an API path until it is released
+ *   POST release {path?}       lets the held answers of a path (or of all) go, and holds no more
+ *   GET  held                  {path: requests waiting} for every held path
+ * and the inspection's verbs (inspect-control.ts).
+ * A request that carries an Origin header comes from a page, never from a test, and is refused.
  */
 export async function handleControl(
   state: ServiceState,
   request: IncomingMessage,
   response: ServerResponse,
   url: URL,
+  apiPaths: { has(path: string): boolean },
 ): Promise<void> {
+  if (request.headers.origin !== undefined) {
+    sendJson(response, 403, { error: "the control surface answers tests only" });
+    return;
+  }
   const action = url.pathname.slice(CONTROL_PREFIX.length);
   const query = url.searchParams;
   if (request.method === "GET" && action === "received") {
@@ -38,15 +50,26 @@ export async function handleControl(
     sendJson(response, 200, phone ? state.smsCodes.filter((s) => s.phone === phone) : state.smsCodes);
     return;
   }
+  if (request.method === "GET" && action === "held") {
+    sendJson(response, 200, state.holds.counts());
+    return;
+  }
   if (request.method !== "POST") {
     sendJson(response, 404, { error: `unknown control ${request.method} ${action}` });
     return;
   }
   let body: Record<string, unknown>;
   try {
-    body = parseJson(await readBody(request));
-  } catch {
-    sendJson(response, 400, { error: "control body must be a JSON object" });
+    body = parseJson(await readBody(request, CONTROL_BODY_LIMIT));
+  } catch (error) {
+    if (error instanceof BodyTooLarge) sendJson(response, 413, { error: "control body above 1 MB" });
+    else sendJson(response, 400, { error: "control body must be a JSON object" });
+    return;
+  }
+  const inspectFault = inspectControl(state, action, body, apiPaths);
+  if (inspectFault !== undefined) {
+    if (inspectFault) sendJson(response, 400, { error: inspectFault });
+    else sendJson(response, 200, { ok: true });
     return;
   }
   if (action === "answers" && typeof body.name === "string") {
@@ -55,6 +78,14 @@ export async function handleControl(
     state.expireToken(typeof body.token === "string" ? body.token : undefined);
   } else if (action === "reset") {
     state.reset();
+  } else if (action === "hold" && typeof body.path === "string") {
+    if (!apiPaths.has(body.path)) {
+      sendJson(response, 404, { error: `no API path ${body.path}` });
+      return;
+    }
+    state.holds.hold(body.path);
+  } else if (action === "release" && (body.path === undefined || typeof body.path === "string")) {
+    state.holds.release(body.path);
   } else {
     sendJson(response, 404, { error: `unknown control ${action}` });
     return;

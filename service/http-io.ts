@@ -1,18 +1,30 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 
-const MAX_BODY_BYTES = 25 * 1024 * 1024;
+/** A body longer than its path takes; the answer is sent before the rest is read. */
+export class BodyTooLarge extends Error {
+  constructor(readonly limit: number) {
+    super(`body above ${limit} bytes`);
+  }
+}
 
-export function readBody(request: IncomingMessage): Promise<Buffer> {
+/**
+ * Reads a body of at most `limit` bytes. A longer one is refused as soon as its declared length or
+ * the bytes that came show it; the rest is drained unread, so the client still gets the answer.
+ */
+export function readBody(request: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    const declared = Number(request.headers["content-length"]);
+    const tooLarge = () => {
+      request.removeAllListeners("data");
+      request.resume();
+      reject(new BodyTooLarge(limit));
+    };
+    if (declared > limit) return tooLarge();
     const chunks: Buffer[] = [];
     let size = 0;
     request.on("data", (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new Error("body too large"));
-        request.destroy();
-        return;
-      }
+      if (size > limit) return tooLarge();
       chunks.push(chunk);
     });
     request.on("end", () => resolve(Buffer.concat(chunks)));

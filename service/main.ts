@@ -17,8 +17,13 @@ console.log(`本地服务: ${stack.service.url}`);
 console.log(`对象存储: ${stack.storage.origin}`);
 console.log(`演示账号: ${DEMO_PHONE} / ${DEMO_PASSWORD}`);
 
-for (const signal of ["SIGINT", "SIGTERM"] as const) {
-  process.on(signal, () => {
-    void stack.close().then(() => process.exit(0));
-  });
+let stopping = false;
+function stop(): void {
+  if (stopping) return;
+  stopping = true;
+  void stack.close().then(() => process.exit(0));
 }
+process.on("SIGINT", stop);
+process.on("SIGTERM", stop);
+// Started by npm start with a channel to it: when that program goes, however it goes, so does this.
+process.on("disconnect", stop);

@@ -1,3 +1,5 @@
+import { type InspectSeed, inspectSeed } from "./inspect-seed";
+
 /** The data the local service starts with. Every reset returns to it. */
 export interface Account {
   phone: string;
@@ -15,6 +17,7 @@ export interface Suggestion {
 export interface Seed {
   accounts: Account[];
   suggestions: Suggestion[];
+  inspect: InspectSeed;
 }
 
 export const DEMO_PHONE = "13800138000";
@@ -24,5 +27,6 @@ export function seed(): Seed {
   return {
     accounts: [{ phone: DEMO_PHONE, password: DEMO_PASSWORD, nickName: "演示司机", avatar: null }],
     suggestions: [],
+    inspect: inspectSeed(),
   };
 }

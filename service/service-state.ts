@@ -1,4 +1,6 @@
 import { randomBytes, randomInt } from "node:crypto";
+import { AnswerHolds } from "./answer-holds";
+import { InspectState } from "./inspect-state";
 import { type Seed, seed } from "./seed";
 
 /** One request as the service received it, for tests to inspect. */
@@ -9,6 +11,9 @@ export interface ReceivedRequest {
   contentType: string | undefined;
   body: unknown;
 }
+
+/** The log keeps the latest requests only, so a long run does not grow it without end. */
+export const RECEIVED_LIMIT = 1000;
 
 export interface SmsCode {
   phone: string;
@@ -25,6 +30,8 @@ export class ServiceState {
   smsCodes: SmsCode[] = [];
   /** Answers that tests may set through the control surface, by name. */
   answers = new Map<string, unknown>();
+  holds = new AnswerHolds();
+  inspect = new InspectState();
 
   reset(): void {
     this.data = seed();
@@ -32,6 +39,13 @@ export class ServiceState {
     this.tokens.clear();
     this.smsCodes = [];
     this.answers.clear();
+    this.holds.release();
+    this.inspect = new InspectState();
+  }
+
+  receive(request: ReceivedRequest): void {
+    this.received.push(request);
+    if (this.received.length > RECEIVED_LIMIT) this.received.splice(0, this.received.length - RECEIVED_LIMIT);
   }
 
   issueToken(phone: string): string {

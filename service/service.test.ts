@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ok } from "./envelope";
 import { type RunningService, startService } from "./service";
 import { defineRoute } from "./service-route";
+import { RECEIVED_LIMIT } from "./service-state";
 
 const echo = defineRoute<{ item: { phone: string; count: number } }>({
   path: "/api/v1/test/echo",
@@ -112,5 +113,55 @@ describe("the control surface", () => {
     await control("reset", {});
     expect(service.state.answers.size).toBe(0);
     expect(await control("sms")).toEqual([]);
+  });
+});
+
+describe("holding an answer back", () => {
+  const item = { phone: "1", count: 1 };
+  const send = () => post(echo.path, JSON.stringify({ item }));
+
+  it("logs a request to a held path at once and answers it when the test releases the path", async () => {
+    await control("hold", { path: echo.path });
+    let settled = false;
+    const answer = send().finally(() => {
+      settled = true;
+    });
+    await service.state.holds.arrived(echo.path);
+    expect(await control("held")).toEqual({ [echo.path]: 1 });
+    expect(await control(`received?path=${encodeURIComponent(echo.path)}`)).toHaveLength(1);
+    expect(settled).toBe(false);
+    await control("release", { path: echo.path });
+    expect(await answer).toMatchObject({ status: 200, json: { code: 200, result: item } });
+    expect(await control("held")).toEqual({});
+    expect((await send()).json.code).toBe(200);
+  });
+
+  it("holds no other path", async () => {
+    await control("hold", { path: echo.path });
+    expect((await post(whoAmI.path, "{}")).status).toBe(401);
+    await control("release", {});
+  });
+
+  it("lets every held answer go on reset", async () => {
+    await control("hold", { path: echo.path });
+    const answers = Promise.all([send(), send()]);
+    await expect.poll(async () => (await control("held"))[echo.path]).toBe(2);
+    await control("reset", {});
+    expect((await answers).map((answer) => answer.json.code)).toEqual([200, 200]);
+  });
+});
+
+describe("the received log", () => {
+  it(`keeps the last ${RECEIVED_LIMIT} requests`, async () => {
+    for (let batch = 0; batch < 21; batch++) {
+      await Promise.all(
+        Array.from({ length: 50 }, (_, i) =>
+          post(echo.path, JSON.stringify({ item: { phone: String(batch * 50 + i), count: 1 } })),
+        ),
+      );
+    }
+    const received: { body: { item: { phone: string } } }[] = await control("received");
+    expect(received).toHaveLength(RECEIVED_LIMIT);
+    expect(received.map((request) => Number(request.body.item.phone)).sort((a, b) => a - b)[0]).toBe(50);
   });
 });

@@ -3,7 +3,7 @@ import type { AddressInfo } from "node:net";
 import { checkBody } from "./body-schema";
 import { CONTROL_PREFIX, handleControl } from "./control";
 import { fail } from "./envelope";
-import { allowLoopbackOrigin, readBody, sendJson } from "./http-io";
+import { allowLoopbackOrigin, BodyTooLarge, readBody, sendJson } from "./http-io";
 import type { ServiceRoute } from "./service-route";
 import { ServiceState } from "./service-state";
 
@@ -19,9 +19,29 @@ export interface ServiceOptions {
   host?: string;
 }
 
+/** JSON bodies only; the app never sends more than a few kilobytes. */
+const API_BODY_LIMIT = 1024 * 1024;
+const utf8 = new TextDecoder("utf-8", { fatal: true });
+
 function tokenOf(request: IncomingMessage): string | undefined {
   const header = request.headers.authorization;
   return header === undefined || header === "" ? undefined : header;
+}
+
+/** application/json, with no parameter but a UTF-8 charset. */
+function isJsonType(contentType: string | undefined): boolean {
+  const [type, ...parameters] = (contentType ?? "").split(";").map((part) => part.trim().toLowerCase());
+  return (
+    type === "application/json" && parameters.every((p) => p === "charset=utf-8" || p === 'charset="utf-8"')
+  );
+}
+
+function parseJson(buffer: Buffer): { parsed: boolean; body: unknown } {
+  try {
+    return { parsed: true, body: JSON.parse(utf8.decode(buffer)) };
+  } catch {
+    return { parsed: false, body: buffer.toString("utf8") };
+  }
 }
 
 async function handleApi(
@@ -31,22 +51,28 @@ async function handleApi(
   response: ServerResponse,
   path: string,
 ): Promise<void> {
-  const raw = (await readBody(request)).toString("utf8");
-  let body: unknown = raw;
-  let parsed = true;
-  try {
-    body = JSON.parse(raw);
-  } catch {
-    parsed = false;
+  if (!isJsonType(request.headers["content-type"])) {
+    sendJson(response, 415, fail(415, "请求体应为 application/json"));
+    return;
   }
-  const token = tokenOf(request);
-  state.received.push({
+  let raw: Buffer;
+  try {
+    raw = await readBody(request, API_BODY_LIMIT);
+  } catch (error) {
+    if (!(error instanceof BodyTooLarge)) throw error;
+    sendJson(response, 413, fail(413, "请求体超过 1 MB"));
+    return;
+  }
+  const { parsed, body } = parseJson(raw);
+  state.receive({
     method: request.method ?? "",
     path,
     authorization: request.headers.authorization,
     contentType: request.headers["content-type"],
     body,
   });
+  await state.holds.pass(path);
+  const token = tokenOf(request);
   const phone = token === undefined ? undefined : state.tokens.get(token);
   if (route.auth && phone === undefined) {
     sendJson(response, 401, fail(401, token === undefined ? "未登录" : "登录已过期"));
@@ -64,6 +90,17 @@ async function handleApi(
   sendJson(response, 200, await route.handle(body as never, { state, phone, token }));
 }
 
+/** The request's path and query, taken as they came: a target such as "//host/p" names no other host. */
+function requestUrl(request: IncomingMessage): URL | undefined {
+  const target = request.url ?? "";
+  if (!target.startsWith("/")) return undefined;
+  try {
+    return new URL(`http://service.local${target}`);
+  } catch {
+    return undefined;
+  }
+}
+
 /** Starts the local service on loopback; port 0 takes a free port. */
 export function startService({
   routes,
@@ -74,14 +111,18 @@ export function startService({
   const byPath = new Map(routes.map((route) => [route.path, route]));
   const server: Server = createServer(async (request, response) => {
     try {
-      allowLoopbackOrigin(request, response);
-      const url = new URL(request.url ?? "/", "http://service.local");
-      if (request.method === "OPTIONS") {
-        response.writeHead(204).end();
+      const url = requestUrl(request);
+      if (!url) {
+        sendJson(response, 400, fail(400, "请求地址不合法"));
         return;
       }
       if (url.pathname.startsWith(CONTROL_PREFIX)) {
-        await handleControl(state, request, response, url);
+        await handleControl(state, request, response, url, byPath);
+        return;
+      }
+      allowLoopbackOrigin(request, response);
+      if (request.method === "OPTIONS") {
+        response.writeHead(204).end();
         return;
       }
       const route = byPath.get(url.pathname);
@@ -95,9 +136,11 @@ export function startService({
       }
       await handleApi(state, route, request, response, url.pathname);
     } catch (error) {
+      // A client that went away in the middle needs no answer.
+      if (request.destroyed && !request.complete) return;
       console.error("本地服务出错", error);
       if (!response.headersSent) sendJson(response, 500, fail(500, "服务内部错误"));
-      else response.end();
+      else response.destroy();
     }
   });
   return new Promise((resolve, reject) => {
@@ -109,6 +152,7 @@ export function startService({
         state,
         close: () =>
           new Promise<void>((done) => {
+            state.holds.release();
             server.closeAllConnections();
             server.close(() => done());
           }),

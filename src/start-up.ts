@@ -1,40 +1,39 @@
-import { type CameraDescription, getCamera } from "./platform/camera";
-import { registerMapSdk } from "./platform/map-sdk";
+import { cameras } from "./platform/camera-list";
+import { errorMessage } from "./platform/error-message";
+import { log } from "./platform/log";
 import { lockPortrait } from "./platform/orientation";
+import { registerMapSdk } from "./platform/register-map-sdk";
+import { Application } from "./routers/application";
+import { Routes } from "./routers/routes";
+import { AppContext } from "./utils/app-context";
 import { configLoading } from "./utils/loading-overlay-settings";
-
-/** The cameras of the device, listed once at start-up; empty when listing failed. */
-export const cameras: CameraDescription[] = [];
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { loadLocalizations } from "./utils/localizations";
 
 /** Uncaught errors are printed, without stacks and never as whole request objects, and the app goes on. */
 export function installErrorHooks(): void {
   window.addEventListener("error", (event) => {
-    console.error("未捕获的错误:", describe(event.error ?? event.message));
+    log.error("未捕获的错误:", errorMessage(event.error ?? event.message));
   });
   window.addEventListener("unhandledrejection", (event) => {
     event.preventDefault();
-    console.error("未处理的异常:", describe(event.reason));
+    log.error("未处理的异常:", errorMessage(event.reason));
   });
 }
 
-async function listCameras(): Promise<void> {
-  try {
-    cameras.push(...(await getCamera().availableCameras()));
-  } catch (error) {
-    console.error(error instanceof Error ? error.name : "CameraException");
-    console.error(describe(error));
-  }
+/** Lets `fetch` open the login page for a 401 through the app's one router. */
+export function connectLoginRedirect(): void {
+  AppContext.context = {
+    openLogin: () => Application.router.navigateTo(Routes.login),
+    isLoginOnTop: () => Application.router.topPage?.path === Routes.login,
+  };
 }
 
 /** Start-up before the first screen; completes once the orientation is asked for. */
 export async function app(): Promise<{ orientationDone: Promise<void> }> {
   registerMapSdk();
   installErrorHooks();
-  await listCameras();
+  await cameras.load();
+  await loadLocalizations(navigator.languages);
   const orientationDone = lockPortrait();
   configLoading();
   return { orientationDone };

@@ -67,9 +67,26 @@ describe("the storage stand-in", () => {
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
   });
 
+  it.each([
+    ["photo.jpg", "image/jpeg"],
+    ["clip.webm", "video/webm"],
+    ["a%20b.png", "image/png"],
+  ])("serves %s as %s, with nosniff, at the base URL plus the key", async (name, type) => {
+    const oss = await sign();
+    const key = `${oss.fileDirectory}${name}`;
+    expect(
+      (await post(uploadFields(oss, key, new Blob(["x"], { type: "application/octet-stream" })))).status,
+    ).toBe(200);
+    const served = await fetch(oss.fileBaseUrl + key);
+    expect(served.status).toBe(200);
+    expect(served.headers.get("content-type")).toBe(type);
+    expect(served.headers.get("x-content-type-options")).toBe("nosniff");
+  });
+
   it("refuses the signature request without a token", async () => {
     const response = await fetch(`${stack.service.url}/api/v1/file/oss/get-signature`, {
       method: "POST",
+      headers: { "Content-Type": "application/json" },
       body: JSON.stringify({ functionPoint: "avatar" }),
     });
     expect(response.status).toBe(401);

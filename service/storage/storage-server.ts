@@ -1,9 +1,13 @@
 import { randomBytes } from "node:crypto";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
-import { readBody } from "../http-io";
+import { BodyTooLarge, readBody } from "../http-io";
 import { boundaryOf, type FormPart, parseMultipart } from "./multipart";
-import { checkPolicy } from "./upload-policy";
+import { contentTypeOf, decodeKey, isStorableType } from "./object-key";
+import { checkPolicy, MAX_UPLOAD_BYTES } from "./upload-policy";
+
+/** The largest file the policy allows, with room for the form's other fields. */
+const FORM_LIMIT = MAX_UPLOAD_BYTES + 64 * 1024;
 
 /** The form fields of an upload, in the one order the store accepts. */
 export const UPLOAD_FIELDS = [
@@ -38,6 +42,10 @@ export interface StorageOptions {
 }
 
 function refuse(response: ServerResponse, status: number, code: string): void {
+  if (response.headersSent) {
+    response.destroy();
+    return;
+  }
   response.writeHead(status, { "Content-Type": "application/xml" });
   response.end(`<?xml version="1.0" encoding="UTF-8"?><Error><Code>${code}</Code></Error>`);
 }
@@ -57,8 +65,9 @@ export function startStorage(options: StorageOptions = {}): Promise<RunningStora
     if (!boundary) return refuse(response, 400, "InvalidArgument: not a form post");
     let parts: FormPart[];
     try {
-      parts = parseMultipart(await readBody(request), boundary);
-    } catch {
+      parts = parseMultipart(await readBody(request, FORM_LIMIT), boundary);
+    } catch (error) {
+      if (error instanceof BodyTooLarge) return refuse(response, 400, "EntityTooLarge");
       return refuse(response, 400, "MalformedPOSTRequest");
     }
     const order = parts.map((part) => part.name);
@@ -67,40 +76,65 @@ export function startStorage(options: StorageOptions = {}): Promise<RunningStora
     }
     if (fieldText(parts, "OSSAccessKeyId") !== accessId) return refuse(response, 403, "InvalidAccessKeyId");
     const key = fieldText(parts, "key");
+    const file = parts[parts.length - 1] as FormPart;
+    if (file.filename === undefined) return refuse(response, 400, "InvalidArgument: file is not a file part");
+    const upload = { key, size: file.data.length };
     const fault = checkPolicy(
       secret,
       fieldText(parts, "policy"),
       fieldText(parts, "Signature"),
-      key,
+      upload,
       new Date(),
     );
-    if (fault) return refuse(response, 403, fault);
-    const file = parts[parts.length - 1] as FormPart;
-    if (file.filename === undefined) return refuse(response, 400, "InvalidArgument: file is not a file part");
-    files.set(key, {
-      data: Buffer.from(file.data),
-      contentType: file.contentType ?? "application/octet-stream",
-    });
+    if (fault) return refuse(response, fault.status, fault.code);
+    // Stored under the key a URL names, so that the base URL plus the key serves it back.
+    const stored = decodeKey(key) as string;
+    const contentType = contentTypeOf(stored);
+    if (!contentType || !isStorableType(file.contentType)) {
+      return refuse(response, 400, "InvalidArgument: only pictures and videos are stored");
+    }
+    files.set(stored, { data: Buffer.from(file.data), contentType });
     const status = Number.parseInt(fieldText(parts, "success_action_status"), 10);
     response.writeHead(status === 200 || status === 201 ? status : 204);
     response.end();
+  }
+
+  function serve(request: IncomingMessage, response: ServerResponse): void {
+    const target = request.url ?? "";
+    const path = target.startsWith("/")
+      ? decodeKey(new URL(`http://storage.local${target}`).pathname)
+      : undefined;
+    const file = request.method === "GET" && path !== undefined ? files.get(path.slice(1)) : undefined;
+    if (path === undefined) {
+      refuse(response, 400, "InvalidURI");
+    } else if (request.method === "OPTIONS") {
+      response.writeHead(204).end();
+    } else if (request.method === "POST" && path === "/") {
+      upload(request, response).catch((error: unknown) => {
+        console.error("对象存储出错", error);
+        refuse(response, 500, "InternalError");
+      });
+    } else if (file) {
+      response.writeHead(200, {
+        "Content-Type": file.contentType,
+        "Content-Length": file.data.length,
+        "X-Content-Type-Options": "nosniff",
+      });
+      response.end(file.data);
+    } else {
+      refuse(response, 404, "NoSuchKey");
+    }
   }
 
   const server = createServer((request, response) => {
     response.setHeader("Access-Control-Allow-Origin", "*");
     response.setHeader("Access-Control-Allow-Methods", "GET, POST, OPTIONS");
     response.setHeader("Access-Control-Allow-Headers", "Content-Type");
-    const path = decodeURIComponent(new URL(request.url ?? "/", "http://storage.local").pathname);
-    if (request.method === "OPTIONS") {
-      response.writeHead(204).end();
-    } else if (request.method === "POST" && path === "/") {
-      upload(request, response).catch(() => refuse(response, 500, "InternalError"));
-    } else if (request.method === "GET" && files.has(path.slice(1))) {
-      const file = files.get(path.slice(1)) as StoredFile;
-      response.writeHead(200, { "Content-Type": file.contentType, "Content-Length": file.data.length });
-      response.end(file.data);
-    } else {
-      refuse(response, 404, "NoSuchKey");
+    try {
+      serve(request, response);
+    } catch (error) {
+      console.error("对象存储出错", error);
+      refuse(response, 500, "InternalError");
     }
   });
 

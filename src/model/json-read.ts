@@ -15,7 +15,8 @@ function wrongType(key: string, expected: string, value: unknown): Error {
   return new Error(`JSON key "${key}": expected ${expected}, got ${jsonType(value)}`);
 }
 
-function isJsonMap(value: unknown): value is JsonMap {
+/** Whether a decoded JSON value is an object (not null, not a list). */
+export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
@@ -30,6 +31,13 @@ export function readInt(map: JsonMap, key: string): number | undefined {
   const value = map[key];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== "number" || !Number.isInteger(value)) throw wrongType(key, "an int", value);
+  return value;
+}
+
+export function readBool(map: JsonMap, key: string): boolean | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== "boolean") throw wrongType(key, "a bool", value);
   return value;
 }
 

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { getAppVersion } from "./app-version";
+import { getAppVersion } from "./app-version-slot";
 
 describe("the installed version in a browser", () => {
   it("is the package's version, fixed when the app was built", async () => {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { type CameraDescription, cameraSides } from "./camera";
+import type { CameraDescription } from "./camera";
+import { cameraSides } from "./camera-sides";
 
 const named = (...names: string[]): CameraDescription[] => names.map((name) => ({ id: name, name }));
 const sideNames = (cameras: CameraDescription[]) => {

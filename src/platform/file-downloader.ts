@@ -2,8 +2,3 @@
 export interface FileDownloader {
   initialize(): Promise<void>;
 }
-
-// No platform has a downloader plug-in installed: the upgrade opens a web page instead.
-export const fileDownloader: FileDownloader = {
-  async initialize() {},
-};

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { getSecureStore } from "./secure-store";
+import { TOKEN_KEY } from "../config/storage-keys";
+import { getSecureStore } from "./secure-store-slot";
 
 const keychain = vi.hoisted(() => new Map<string, string>());
 
@@ -39,11 +40,11 @@ describe("secure store on a phone", () => {
     "keeps the token %s in the keychain as text",
     async (token) => {
       const store = getSecureStore();
-      await store.set("velmora-token", token);
-      expect(keychain.has("velmora-token")).toBe(true);
-      expect(await store.get("velmora-token")).toBe(token);
-      await store.remove("velmora-token");
-      expect(await store.get("velmora-token")).toBeNull();
+      await store.set(TOKEN_KEY, token);
+      expect(keychain.has(TOKEN_KEY)).toBe(true);
+      expect(await store.get(TOKEN_KEY)).toBe(token);
+      await store.remove(TOKEN_KEY);
+      expect(await store.get(TOKEN_KEY)).toBeNull();
     },
   );
 
@@ -51,7 +52,7 @@ describe("secure store on a phone", () => {
     ["a value that is not a text", "42"],
     ["a corrupt value", "corrupt"],
   ])("reads %s as no token", async (_, raw) => {
-    keychain.set("velmora-token", raw);
-    expect(await getSecureStore().get("velmora-token")).toBeNull();
+    keychain.set(TOKEN_KEY, raw);
+    expect(await getSecureStore().get(TOKEN_KEY)).toBeNull();
   });
 });

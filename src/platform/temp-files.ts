@@ -1,7 +1,3 @@
-import { Capacitor } from "@capacitor/core";
-import { NativeTempFiles } from "./native-temp-files";
-import { WebTempFiles } from "./web-temp-files";
-
 export interface TempFileInfo {
   path: string;
   size: number;
@@ -16,16 +12,4 @@ export interface TempFiles {
   read(path: string): Promise<Blob>;
   list(): Promise<TempFileInfo[]>;
   remove(path: string): Promise<void>;
-}
-
-let current: TempFiles | undefined;
-
-export function getTempFiles(): TempFiles {
-  current ??= Capacitor.isNativePlatform() ? new NativeTempFiles() : new WebTempFiles();
-  return current;
-}
-
-/** Puts another directory in place of the platform's, for tests. */
-export function setTempFiles(files: TempFiles): void {
-  current = files;
 }

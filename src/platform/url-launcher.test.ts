@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 const page = { open: vi.fn(), location: { href: "https://app.example/" } };
 
 async function loadLauncher() {
-  const { urlLauncher } = await import("./url-launcher");
-  return urlLauncher;
+  const { getUrlLauncher } = await import("./url-launcher-slot");
+  return getUrlLauncher();
 }
 
 describe("urlLauncher in a browser", () => {
@@ -86,9 +86,9 @@ describe("urlLauncher in the native shells", () => {
 describe("setUrlLauncher", () => {
   it("puts a substitute in place for every importer", async () => {
     vi.resetModules();
-    const module = await import("./url-launcher");
+    const module = await import("./url-launcher-slot");
     const fake = { canOpen: async () => true, open: async () => true };
     module.setUrlLauncher(fake);
-    expect(module.urlLauncher).toBe(fake);
+    expect(module.getUrlLauncher()).toBe(fake);
   });
 });

@@ -1,3 +1,4 @@
+import { TOKEN_KEY } from "../config/storage-keys";
 // @vitest-environment node
 import "fake-indexeddb/auto";
 import { IDBFactory } from "fake-indexeddb";
@@ -35,19 +36,19 @@ beforeEach(() => {
 describe("web secure store", () => {
   it("gives back what was stored, and null for a key never stored", async () => {
     const store = new WebSecureStore();
-    await store.set("velmora-token", TOKEN);
-    expect(await store.get("velmora-token")).toBe(TOKEN);
+    await store.set(TOKEN_KEY, TOKEN);
+    expect(await store.get(TOKEN_KEY)).toBe(TOKEN);
     expect(await store.get("other")).toBeNull();
   });
 
   it("keeps the value across a reload", async () => {
-    await new WebSecureStore().set("velmora-token", TOKEN);
-    await new WebSecureStore().set("velmora-token", `${TOKEN}-renewed`);
-    expect(await new WebSecureStore().get("velmora-token")).toBe(`${TOKEN}-renewed`);
+    await new WebSecureStore().set(TOKEN_KEY, TOKEN);
+    await new WebSecureStore().set(TOKEN_KEY, `${TOKEN}-renewed`);
+    expect(await new WebSecureStore().get(TOKEN_KEY)).toBe(`${TOKEN}-renewed`);
   });
 
   it("keeps only ciphertext and a non-extractable key in the database", async () => {
-    await new WebSecureStore().set("velmora-token", TOKEN);
+    await new WebSecureStore().set(TOKEN_KEY, TOKEN);
     const db = await openRaw();
     const values = (await readAll(db, "values")) as { iv: unknown; data: unknown }[];
     expect(values).toHaveLength(1);
@@ -62,16 +63,16 @@ describe("web secure store", () => {
 
   it("forgets a removed value, also after a reload", async () => {
     const store = new WebSecureStore();
-    await store.set("velmora-token", TOKEN);
-    await store.remove("velmora-token");
-    expect(await store.get("velmora-token")).toBeNull();
-    expect(await new WebSecureStore().get("velmora-token")).toBeNull();
+    await store.set(TOKEN_KEY, TOKEN);
+    await store.remove(TOKEN_KEY);
+    expect(await store.get(TOKEN_KEY)).toBeNull();
+    expect(await new WebSecureStore().get(TOKEN_KEY)).toBeNull();
   });
 
   it("a read issued right after a write sees the written value", async () => {
     const store = new WebSecureStore();
-    const writing = store.set("velmora-token", TOKEN);
-    const reading = store.get("velmora-token");
+    const writing = store.set(TOKEN_KEY, TOKEN);
+    const reading = store.get(TOKEN_KEY);
     await writing;
     expect(await reading).toBe(TOKEN);
   });
@@ -80,8 +81,8 @@ describe("web secure store", () => {
     vi.stubGlobal("crypto", {});
     try {
       const store = new WebSecureStore();
-      await expect(store.set("velmora-token", TOKEN)).rejects.toThrow("当前环境不安全，无法保存登录信息");
-      expect(await store.get("velmora-token")).toBeNull();
+      await expect(store.set(TOKEN_KEY, TOKEN)).rejects.toThrow("当前环境不安全，无法保存登录信息");
+      expect(await store.get(TOKEN_KEY)).toBeNull();
     } finally {
       vi.unstubAllGlobals();
     }

@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
+import { log } from "../platform/log";
 
 interface State {
   failed: boolean;
@@ -13,7 +14,7 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, State>
   }
 
   override componentDidCatch(error: Error, _info: ErrorInfo): void {
-    console.error("页面出错:", error.message);
+    log.error("页面出错:", error.message);
   }
 
   override render(): ReactNode {

@@ -6,6 +6,7 @@ import {
   editAvatarCameraRouteHandler,
   editAvatarRouteHandler,
 } from "../pages/edit_avatar/edit-avatar-route-handlers";
+import { noNetworkRouteHandler, notFoundHandler } from "../pages/error/error-route-handlers";
 import {
   containerBodyRouteHandler,
   containerNumberRouteHandler,
@@ -20,7 +21,9 @@ import {
   resetInspectRouteHandler,
   verifyResetCaseRouteHandler,
 } from "../pages/order/order-route-handlers";
+import { rootHandler } from "../pages/Root/root-route-handlers";
 import { settingsRouteHandler } from "../pages/settings/settings-route-handlers";
+import { tabsHandler } from "../pages/tabs/tabs-route-handlers";
 import {
   editNickNameRouteHandler,
   editPasswordRouteHandler,
@@ -34,7 +37,6 @@ import {
   verificationCodeLoginRouteHandler,
 } from "../pages/user/user-route-handlers";
 import { videoViewRouteHandler } from "../pages/video_player/video-player-route-handlers";
-import { noNetworkRouteHandler, notFoundHandler, rootHandler, tabsHandler } from "./route-handlers";
 import { Routes } from "./routes";
 import type { RouteHandler, StackNavigator } from "./stack-navigator";
 

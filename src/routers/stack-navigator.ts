@@ -1,5 +1,7 @@
 import { action, makeObservable, observableRef } from "mobx";
 import type { ReactNode } from "react";
+import { errorMessage } from "../platform/error-message";
+import { log } from "../platform/log";
 import { splitPath } from "./query";
 import { routeObserver } from "./route-observer";
 import type { StackEntry, WillPop } from "./stack-entry";
@@ -56,13 +58,13 @@ export class StackNavigator {
     const { path, params } = splitPath(name);
     const handler = this.handlers.get(path);
     if (!handler) {
-      console.log("ROUTE WAS NOT FOUND !!!");
+      log.info("ROUTE WAS NOT FOUND !!!");
       return this.notFoundHandler(params);
     }
     try {
       return handler(params);
     } catch (error) {
-      console.error(`路由 ${name} 打开失败:`, error instanceof Error ? error.message : error);
+      log.error(`路由 ${name} 打开失败:`, errorMessage(error));
       return this.notFoundHandler(params);
     }
   }

@@ -1,25 +1,68 @@
+import { afterAll, beforeAll, beforeEach } from "vitest";
 import { type LocalStack, startLocalStack } from "../../service/local-stack";
 import { BuildSettings } from "../config/build-settings";
 import { Config } from "../config/config";
 import { Env } from "../config/env";
-import { setPreferences } from "../platform/preferences";
-import { setSecureStore } from "../platform/secure-store";
+import { setPreferences } from "../platform/preferences-slot";
+import { setSecureStore } from "../platform/secure-store-slot";
 import { MemoryKeyValue } from "./memory-stores";
 
-export interface TestStack extends LocalStack {
+export interface TestStack extends Omit<LocalStack, "close"> {
+  /** The keychain and the preferences of this test, fresh and empty at its start. */
   secure: MemoryKeyValue;
   preferences: MemoryKeyValue;
+  /** Holds the answers of an API path until `release`; its requests are received and logged at once. */
+  hold(path: string): void;
+  /** Lets the held answers of `path` (of every path when none is named) go, and holds no more. */
+  release(path?: string): void;
+  /** Settles once a request to the held `path` waits for its answer. */
+  waitUntilHeld(path: string): Promise<void>;
 }
 
-/** The local service and storage on loopback, with the app's settings pointed at them. */
-export async function startTestStack(): Promise<TestStack> {
-  const stack = await startLocalStack();
-  Config.env = Env.PROD;
-  BuildSettings.serviceOrigins.PROD = stack.service.url;
-  BuildSettings.storageDevOrigin = stack.storage.origin;
-  const secure = new MemoryKeyValue();
-  const preferences = new MemoryKeyValue();
-  setSecureStore(secure);
-  setPreferences(preferences);
-  return { ...stack, secure, preferences };
+/**
+ * The local service and storage on loopback for the tests of one file: started before the first,
+ * stopped after the last. Before each test the service's state is reset and the app's settings and
+ * stores point at the stack again, since the test setup puts them back after every test.
+ */
+export function withTestStack(): TestStack {
+  let stack: LocalStack | undefined;
+  let secure = new MemoryKeyValue();
+  let preferences = new MemoryKeyValue();
+  const started = (): LocalStack => {
+    if (!stack) throw new Error("the local stack starts in beforeAll");
+    return stack;
+  };
+  beforeAll(async () => {
+    stack = await startLocalStack();
+  });
+  afterAll(() => stack?.close());
+  beforeEach(() => {
+    const { service, storage } = started();
+    service.state.reset();
+    storage.files.clear();
+    Config.env = Env.PROD;
+    BuildSettings.serviceOrigins.PROD = service.url;
+    BuildSettings.storageDevOrigin = storage.origin;
+    secure = new MemoryKeyValue();
+    preferences = new MemoryKeyValue();
+    setSecureStore(secure);
+    setPreferences(preferences);
+  });
+  return {
+    get service() {
+      return started().service;
+    },
+    get storage() {
+      return started().storage;
+    },
+    get secure() {
+      return secure;
+    },
+    get preferences() {
+      return preferences;
+    },
+    hold: (path) => started().service.state.holds.hold(path),
+    release: (path) => started().service.state.holds.release(path),
+    waitUntilHeld: (path) => started().service.state.holds.arrived(path),
+  };
 }

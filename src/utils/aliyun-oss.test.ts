@@ -1,12 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { BuildSettings } from "../config/build-settings";
+import { TOKEN_KEY } from "../config/storage-keys";
 import { DtoOssData } from "../model/dto-oss-data";
-import { setTempFiles } from "../platform/temp-files";
-import { startTestStack, type TestStack } from "../test-support/local-stack";
+import { setTempFiles } from "../platform/temp-files-slot";
+import { withTestStack } from "../test-support/local-stack";
 import { MemoryTempFiles } from "../test-support/memory-stores";
 import { AliyunOss } from "./aliyun-oss";
 
-let stack: TestStack;
+const stack = withTestStack();
 let files: MemoryTempFiles;
 const photo = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0, 255, 128]);
 
@@ -15,15 +16,8 @@ async function signedPolicy(): Promise<DtoOssData> {
   expect(answer.code).toBe(200);
   return DtoOssData.fromJson(answer.result as Record<string, unknown>);
 }
-
-beforeAll(async () => {
-  stack = await startTestStack();
-});
-afterAll(() => stack.close());
 beforeEach(async () => {
-  stack.service.state.reset();
-  stack.storage.files.clear();
-  await stack.secure.set("velmora-token", stack.service.state.issueToken("13800138000"));
+  await stack.secure.set(TOKEN_KEY, stack.service.state.issueToken("13800138000"));
   files = new MemoryTempFiles();
   setTempFiles(files);
   await files.write("photo.jpg", new Blob([photo]));

@@ -1,7 +1,9 @@
 import { v1 as uuidv1 } from "uuid";
 import type { DtoOssData } from "../model/dto-oss-data";
-import { DtoResponse } from "../model/dto-response";
-import { getTempFiles } from "../platform/temp-files";
+import type { DtoResponse } from "../model/dto-response";
+import { log } from "../platform/log";
+import { getTempFiles } from "../platform/temp-files-slot";
+import { postJson } from "./post-json";
 import { fetch } from "./request";
 import { uploadTarget } from "./request-targets";
 
@@ -18,9 +20,8 @@ function required(value: string | undefined, field: string): string {
 
 /** Photo upload straight to object storage, under a policy the service signs. */
 export const AliyunOss = {
-  async getSignature(functionPoint: string): Promise<DtoResponse> {
-    const response = await fetch(JSON.stringify({ functionPoint }), "/api/v1/file/oss/get-signature");
-    return DtoResponse.fromJson(response.data);
+  getSignature(functionPoint: string): Promise<DtoResponse> {
+    return postJson({ functionPoint }, "/api/v1/file/oss/get-signature");
   },
 
   /** The upload form for a file of the temporary directory; its key travels in the form itself. */
@@ -43,7 +44,7 @@ export const AliyunOss = {
   async uploadImage(oss: DtoOssData, form: FormData): Promise<OssUploadResult> {
     const target = uploadTarget(oss.host);
     if (!target) {
-      console.error("上传地址不可用:", oss.host);
+      log.error("上传地址不可用:", oss.host);
       throw new Error("上传地址不可用");
     }
     const baseUrl = required(oss.fileBaseUrl, "fileBaseUrl");
@@ -51,7 +52,7 @@ export const AliyunOss = {
     if (typeof ossKey !== "string" || ossKey === "") throw new Error("上传表单缺少 key");
     await fetch(form, target.href);
     const url = baseUrl + ossKey;
-    console.log("response", url);
+    log.info("response", url);
     return { baseUrl, ossKey, url };
   },
 };

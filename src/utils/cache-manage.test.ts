@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setTempFiles } from "../platform/temp-files";
+import { setTempFiles } from "../platform/temp-files-slot";
 import { MemoryTempFiles } from "../test-support/memory-stores";
 import { CacheManage, renderSize } from "./cache-manage";
 import { overlayStore } from "./overlay-store";

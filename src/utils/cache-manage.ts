@@ -1,4 +1,6 @@
-import { getTempFiles, type TempFileInfo, type TempFiles } from "../platform/temp-files";
+import { log } from "../platform/log";
+import type { TempFileInfo, TempFiles } from "../platform/temp-files";
+import { getTempFiles } from "../platform/temp-files-slot";
 import { overlayStore } from "./overlay-store";
 import { UtilToast } from "./util-toast";
 
@@ -27,7 +29,7 @@ async function removeAll(directory: TempFiles, files: TempFileInfo[]): Promise<v
     try {
       await directory.remove(file.path);
     } catch (error) {
-      console.error("删除缓存文件失败:", file.path, error);
+      log.error("删除缓存文件失败:", file.path, error);
     }
   }
 }
@@ -42,7 +44,7 @@ export class CacheManage {
     try {
       this.sizeText = renderSize(totalSize(await getTempFiles().list()));
     } catch (error) {
-      console.error("读取缓存大小失败:", error);
+      log.error("读取缓存大小失败:", error);
     }
   }
 
@@ -65,7 +67,7 @@ export class CacheManage {
       overlayStore.dismiss({ animate: false });
       UtilToast.show("清理完成");
     } catch (error) {
-      console.error("清除缓存失败:", error);
+      log.error("清除缓存失败:", error);
       UtilToast.show("清除缓存失败");
     }
   }

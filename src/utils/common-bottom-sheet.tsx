@@ -1,30 +1,26 @@
 import { Fragment } from "react";
 import { Application } from "../routers/application";
-import { ScreenAdapter } from "./screen-adapter";
+import "./bottom-sheet.css";
 
 interface CommonBottomSheetProps {
   items: string[];
   onTap?: (index: number) => void;
 }
 
-const rowText = { color: "#333333", fontSize: 18, fontWeight: 400 } as const;
-
 /** Option rows docked to the bottom of the screen, with "取消" under them. */
 export function CommonBottomSheet({ items, onTap }: CommonBottomSheetProps) {
-  const rowHeight = ScreenAdapter.width(88);
-  const row = { ...rowText, height: rowHeight, background: "#fff" };
   return (
-    <div className="bottom-sheet" style={{ width: ScreenAdapter.width(750) }}>
+    <div className="bottom-sheet">
       {items.map((item, index) => (
         <Fragment key={item}>
-          <button type="button" className="bottom-sheet-row" style={row} onClick={() => onTap?.(index)}>
+          <button type="button" className="bottom-sheet-row" onClick={() => onTap?.(index)}>
             {item}
           </button>
           {index < items.length - 1 && <div className="bottom-sheet-divider" />}
         </Fragment>
       ))}
-      <div style={{ height: ScreenAdapter.width(10) }} />
-      <button type="button" className="bottom-sheet-row" style={row} onClick={() => Application.router.pop()}>
+      <div className="bottom-sheet-gap" />
+      <button type="button" className="bottom-sheet-row" onClick={() => Application.router.pop()}>
         取消
       </button>
     </div>

@@ -15,7 +15,8 @@ function isLanguageCode(code: string): code is LanguageCode {
   return Object.hasOwn(labels, code);
 }
 
-class DefaultCupertinoLocalizations {
+/** The labels of the iOS-style widgets in one language. */
+export class DefaultCupertinoLocalizations {
   constructor(readonly languageCode: LanguageCode) {}
 
   private get(key: LabelKey): string {

@@ -14,10 +14,10 @@ const SETTINGS: LoadingOverlaySettings = {
   displayDurationMs: 2000,
   indicatorSize: 25,
   lineWidth: 2,
-  backgroundColor: "rgba(0, 0, 0, 0.7)",
-  indicatorColor: "#fff",
-  textColor: "#fff",
-  maskColor: "rgba(255, 255, 255, 0)",
+  backgroundColor: "var(--color-black-70)",
+  indicatorColor: "var(--color-white)",
+  textColor: "var(--color-white)",
+  maskColor: "var(--color-white-0)",
   userInteractions: false,
 };
 

@@ -1,3 +1,5 @@
+import { log } from "../platform/log";
+
 const separator = "=";
 const split = separator.repeat(9);
 
@@ -35,10 +37,10 @@ export const LogUtil = {
 
   d(message: string): void {
     if (!isDebug) return;
-    console.log(startLine);
-    console.log("");
-    for (const piece of pieces(message)) console.log(piece);
-    console.log("");
-    console.log(endLine);
+    log.info(startLine);
+    log.info("");
+    for (const piece of pieces(message)) log.info(piece);
+    log.info("");
+    log.info(endLine);
   },
 };

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BuildSettings } from "../config/build-settings";
 import { platformName } from "../platform/platform";
-import { setUrlLauncher } from "../platform/url-launcher";
+import { setUrlLauncher } from "../platform/url-launcher-slot";
 import { MapUtil } from "./map-util";
 
 vi.mock("../platform/platform", () => ({ platformName: vi.fn() }));

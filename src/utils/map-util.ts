@@ -1,6 +1,6 @@
 import { BuildSettings } from "../config/build-settings";
 import { platformName } from "../platform/platform";
-import { urlLauncher } from "../platform/url-launcher";
+import { getUrlLauncher } from "../platform/url-launcher-slot";
 
 /** A destination in degrees, in the coordinate system the target app expects. */
 export interface MapPoint {
@@ -22,8 +22,8 @@ function formatDegrees(value: number): string {
 }
 
 async function openIfInstalled(url: string): Promise<boolean> {
-  if (!(await urlLauncher.canOpen(url))) return false;
-  return urlLauncher.open(url);
+  if (!(await getUrlLauncher().canOpen(url))) return false;
+  return getUrlLauncher().open(url);
 }
 
 /** Hands driving directions to an installed map app; each answers whether that app was opened. */
@@ -46,7 +46,7 @@ export const MapUtil = {
   // The web has no form of its own and takes the Android one.
   gotoAMap({ latitude, longitude }: MapPoint): Promise<boolean> {
     const prefix = platformName() === "ios" ? "ios" : "android";
-    return urlLauncher.open(
+    return getUrlLauncher().open(
       `${prefix}amap://navi?sourceApplication=amap&lat=${formatDegrees(latitude)}` +
         `&lon=${formatDegrees(longitude)}&dev=0&style=2`,
     );

@@ -1,14 +1,8 @@
+import { isJsonMap } from "../model/json-read";
 import { LogUtil } from "./log-util";
 
 const SECRET_KEYS = new Set(["password", "confirmPassword", "verificationCode", "newVerificationCode"]);
 const MASK = "******";
-
-/** Answers whose `result` is the login token. */
-export const TOKEN_ANSWER_PATHS = new Set([
-  "/api/v1/velmoraApp/normal/normalLogin",
-  "/api/v1/velmoraApp/normal/smsLogin",
-  "/api/v1/velmoraApp/normal/normalRegister",
-]);
 
 /** A copy with every secret value masked, at any depth. */
 export function maskSecrets(value: unknown): unknown {
@@ -36,10 +30,11 @@ export function logRequest(fullUrl: string, data: unknown): void {
   LogUtil.d(`请求参数: ${describeBody(data)}`);
 }
 
-export function logAnswer(path: string, data: unknown): void {
+/** `tokenInResult`: the answer's `result` is the login token, masked too. */
+export function logAnswer(data: unknown, tokenInResult: boolean): void {
   const masked = maskSecrets(data);
-  if (TOKEN_ANSWER_PATHS.has(path) && typeof masked === "object" && masked !== null && "result" in masked) {
-    (masked as { result: unknown }).result = MASK;
+  if (tokenInResult && isJsonMap(masked) && "result" in masked) {
+    masked.result = MASK;
   }
   LogUtil.d(`<--- ${typeof masked === "string" ? masked : JSON.stringify(masked)}`);
 }

@@ -1,11 +1,12 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { fail, ok } from "../../service/envelope";
 import { type RunningService, startService } from "../../service/service";
 import { defineRoute } from "../../service/service-route";
 import { BuildSettings } from "../config/build-settings";
-import { setSecureStore } from "../platform/secure-store";
+import { TOKEN_KEY } from "../config/storage-keys";
+import { setSecureStore } from "../platform/secure-store-slot";
 import { MemoryKeyValue } from "../test-support/memory-stores";
 import { AppContext } from "./app-context";
 import { overlayStore } from "./overlay-store";
@@ -51,7 +52,6 @@ let loginOnTop = false;
 
 beforeAll(async () => {
   service = await startService({ routes });
-  BuildSettings.serviceOrigins.PROD = service.url;
   // Answers the service never gives: not an object, a code that is not an integer.
   odd = createServer((request, response) => {
     response.setHeader("Access-Control-Allow-Origin", "*");
@@ -70,23 +70,19 @@ afterAll(async () => {
 });
 beforeEach(() => {
   service.state.reset();
+  BuildSettings.serviceOrigins.PROD = service.url;
   secure = new MemoryKeyValue();
   setSecureStore(secure);
-  AppContext.isToLogin = true;
   loginOnTop = false;
   openLogin.mockReset();
   AppContext.context = { openLogin, isLoginOnTop: () => loginOnTop };
-  overlayStore.dismiss();
-});
-afterEach(() => {
-  DEFAULT_OPTIONS.TIMEOUT = 60000;
 });
 
 const toast = () => (overlayStore.current?.kind === "toast" ? overlayStore.current.text : undefined);
 
 describe("fetch on the service's road", () => {
   it("posts JSON text to the base URL with the content type and the stored token", async () => {
-    await secure.set("velmora-token", "tok-1");
+    await secure.set(TOKEN_KEY, "tok-1");
     const response = await fetch(JSON.stringify({ item: { name: "王" } }), "/api/v1/t/echo");
     expect(response.data).toEqual({ code: 200, message: "操作成功", result: { hello: "王" } });
     const [received] = service.state.received;
@@ -116,7 +112,7 @@ describe("401", () => {
     ["with a stored token", "stale", "登录过期，请重新登录"],
     ["without a token", undefined, "请先登录"],
   ])("%s becomes a code-401 answer, a toast and one login page", async (_case, token, message) => {
-    if (token) await secure.set("velmora-token", token);
+    if (token) await secure.set(TOKEN_KEY, token);
     openLogin.mockReturnValue(new Promise(() => {}));
     const response = await fetch("{}", "/api/v1/t/private");
     expect(response.data).toEqual({ code: 401, message, result: null });
@@ -179,7 +175,7 @@ describe("failures of the exchange", () => {
   });
 
   it("carries neither the token nor the body in its error", async () => {
-    await secure.set("velmora-token", "secret-token");
+    await secure.set(TOKEN_KEY, "secret-token");
     const error = await fetch(JSON.stringify({ password: "p@ss" }), "/api/v1/t/none").catch(
       (e: unknown) => e,
     );
@@ -192,7 +188,7 @@ describe("failures of the exchange", () => {
 describe("where the token goes", () => {
   it("sends no Authorization to another origin, even one whose address contains the service's", async () => {
     const lookalike = `${oddUrl}/?next=${encodeURIComponent(service.url)}`;
-    await secure.set("velmora-token", "tok-1");
+    await secure.set(TOKEN_KEY, "tok-1");
     await fetch("{}", lookalike).catch(() => undefined);
     expect(service.state.received).toEqual([]);
   });

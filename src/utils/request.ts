@@ -1,6 +1,8 @@
 import axios, { type AxiosResponse, isAxiosError } from "axios";
+import { TOKEN_KEY } from "../config/storage-keys";
 import { DtoResponse } from "../model/dto-response";
-import type { JsonMap } from "../model/json-read";
+import { errorMessage } from "../platform/error-message";
+import { log } from "../platform/log";
 import { AppContext } from "./app-context";
 import { LogUtil } from "./log-util";
 import { overlayStore } from "./overlay-store";
@@ -11,14 +13,8 @@ import { fullUrl, isServiceUrl, isStorageUrl } from "./request-targets";
 import { Storage } from "./storage";
 import { UtilToast } from "./util-toast";
 
-const TOKEN_KEY = "velmora-token";
-
 export function isAcceptedStatus(status: number): boolean {
   return (status >= 200 && status < 400) || status === 401;
-}
-
-function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 async function storedToken(): Promise<string> {
@@ -29,15 +25,15 @@ async function storedToken(): Promise<string> {
 function redirectToLogin(): void {
   const navigation = AppContext.context;
   if (!AppContext.isToLogin || !navigation || navigation.isLoginOnTop()) return;
-  console.log("跳转登录");
+  log.info("跳转登录");
   overlayStore.dismiss({ animate: false });
   AppContext.isToLogin = false;
   const rearm = () => {
-    console.log("登录返回");
+    log.info("登录返回");
     AppContext.isToLogin = true;
   };
   navigation.openLogin().then(rearm, (error: unknown) => {
-    console.error("打开登录页失败", error);
+    log.error("打开登录页失败", error);
     AppContext.isToLogin = true;
   });
 }
@@ -48,27 +44,32 @@ function envelopeOf(url: URL, response: AxiosResponse): DtoResponse {
       throw new Error(`storage answered ${response.status}`);
     return DtoResponse.fromJson({ code: 200, message: "上传成功", result: null });
   }
-  if (!isJsonMap(response.data)) throw new Error("the answer is not a JSON object");
-  const envelope = DtoResponse.fromJson(response.data);
-  if (envelope.code === undefined) throw new Error("the answer has no integer code");
-  return envelope;
+  return DtoResponse.fromAnswer(response.data);
 }
 
 function failure(url: URL, error: unknown): RequestError {
   overlayStore.dismiss({ animate: false });
   const status = isAxiosError(error) ? error.response?.status : undefined;
-  const message = error instanceof Error ? error.message : String(error);
-  const requestError = new RequestError(message, DEFAULT_OPTIONS.METHOD, url.pathname, status);
-  console.error(String(requestError));
+  const requestError = new RequestError(errorMessage(error), DEFAULT_OPTIONS.METHOD, url.pathname, status);
+  log.error(String(requestError));
   UtilToast.show("网络异常");
   return requestError;
+}
+
+export interface FetchOptions {
+  /** The answer's `result` is the login token: the log masks it. */
+  tokenInResult?: boolean;
 }
 
 /**
  * Sends one request: a JSON text or an upload form, to a service path or a full URL. Gives the HTTP
  * response, whose data a 401 replaces by a code-401 envelope; fails when the exchange fails.
  */
-export async function fetch(data: string | FormData, url: string): Promise<AxiosResponse> {
+export async function fetch(
+  data: string | FormData,
+  url: string,
+  { tokenInResult = false }: FetchOptions = {},
+): Promise<AxiosResponse> {
   LogUtil.init(import.meta.env.DEV, 800);
   const target = fullUrl(url);
   const toService = isServiceUrl(target);
@@ -78,12 +79,12 @@ export async function fetch(data: string | FormData, url: string): Promise<Axios
   if (!(data instanceof FormData)) headers["Content-Type"] = DEFAULT_OPTIONS.CONTENT_TYPE;
   if (toService) headers.Authorization = await storedToken();
   const client = axios.create({ timeout: DEFAULT_OPTIONS.TIMEOUT, validateStatus: isAcceptedStatus });
-  console.log(DEFAULT_OPTIONS.METHOD);
+  log.info(DEFAULT_OPTIONS.METHOD);
   let response: AxiosResponse;
   let envelope: DtoResponse;
   try {
     response = await client.post(target.href, data, { headers });
-    logAnswer(target.pathname, response.data);
+    logAnswer(response.data, tokenInResult);
     if (response.status === 401) {
       if (!toService) throw new Error("storage answered 401");
       const message = (await storedToken()) === "" ? "请先登录" : "登录过期，请重新登录";
@@ -94,7 +95,7 @@ export async function fetch(data: string | FormData, url: string): Promise<Axios
   } catch (error) {
     throw failure(target, error);
   }
-  console.log(`状态：${envelope.code} ${envelope.message ?? ""}`);
+  log.info(`状态：${envelope.code} ${envelope.message ?? ""}`);
   if (envelope.code !== 200) UtilToast.show(envelope.message ?? "");
   return response;
 }

@@ -1,5 +1,4 @@
 import { Application } from "../routers/application";
-import "./bottom-sheet.css";
 import { CommonBottomSheet } from "./common-bottom-sheet";
 
 /** The option dialog: a sheet of rows; choosing one closes the dialog, then reports the row. */

@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { type PreferencesStore, setPreferences } from "../platform/preferences";
-import { type SecureStore, setSecureStore } from "../platform/secure-store";
+import { TOKEN_KEY } from "../config/storage-keys";
+import type { PreferencesStore } from "../platform/preferences";
+import { setPreferences } from "../platform/preferences-slot";
+import type { SecureStore } from "../platform/secure-store";
+import { setSecureStore } from "../platform/secure-store-slot";
 import { Storage } from "./storage";
 
 /** A platform store over a map; `hold` keeps writes unconfirmed until `release`. */
@@ -120,14 +123,14 @@ describe("Storage writes to the preferences", () => {
 
 describe("Storage keeps the login token apart", () => {
   it("stores the token in the secure store only", async () => {
-    await Storage.add("velmora-token", "t-123");
-    expect(secure.data.get("velmora-token")).toBe("t-123");
+    await Storage.add(TOKEN_KEY, "t-123");
+    expect(secure.data.get(TOKEN_KEY)).toBe("t-123");
     expect([...preferences.data.values()].join()).not.toContain("t-123");
-    expect(await Storage.get("velmora-token")).toBe("t-123");
+    expect(await Storage.get(TOKEN_KEY)).toBe("t-123");
   });
 
   it("does not store a token that is not a text", async () => {
-    await Storage.add("velmora-token", 42);
+    await Storage.add(TOKEN_KEY, 42);
     expect(secure.data.size).toBe(0);
     expect(preferences.data.size).toBe(0);
   });
@@ -135,26 +138,26 @@ describe("Storage keeps the login token apart", () => {
   it("resolves only once the secure store has written the token", async () => {
     secure.hold();
     let done = false;
-    const adding = Storage.add("velmora-token", "t-123").then(() => {
+    const adding = Storage.add(TOKEN_KEY, "t-123").then(() => {
       done = true;
     });
     await Promise.resolve();
     expect(done).toBe(false);
     secure.release();
     await adding;
-    expect(secure.data.get("velmora-token")).toBe("t-123");
+    expect(secure.data.get(TOKEN_KEY)).toBe("t-123");
   });
 
   it("rejects when the secure store cannot write", async () => {
     secure.fail(new Error("当前环境不安全，无法保存登录信息"));
-    await expect(Storage.add("velmora-token", "t-123")).rejects.toThrow("当前环境不安全");
-    expect(await Storage.get("velmora-token")).toBeNull();
+    await expect(Storage.add(TOKEN_KEY, "t-123")).rejects.toThrow("当前环境不安全");
+    expect(await Storage.get(TOKEN_KEY)).toBeNull();
   });
 
   it("removes the token from the secure store", async () => {
-    await Storage.add("velmora-token", "t-123");
-    await Storage.remove("velmora-token");
-    expect(secure.data.has("velmora-token")).toBe(false);
-    expect(await Storage.get("velmora-token")).toBeNull();
+    await Storage.add(TOKEN_KEY, "t-123");
+    await Storage.remove(TOKEN_KEY);
+    expect(secure.data.has(TOKEN_KEY)).toBe(false);
+    expect(await Storage.get(TOKEN_KEY)).toBeNull();
   });
 });

@@ -1,9 +1,9 @@
-import { getPreferences } from "../platform/preferences";
-import { getSecureStore } from "../platform/secure-store";
+import { TOKEN_KEY } from "../config/storage-keys";
+import { log } from "../platform/log";
+import { getPreferences } from "../platform/preferences-slot";
+import { getSecureStore } from "../platform/secure-store-slot";
 
 export type StoredValue = boolean | number | string | string[];
-
-const TOKEN_KEY = "velmora-token";
 
 /** Preference writes not yet confirmed by the platform; a read in the meantime sees them (null: removed). */
 const pending = new Map<string, { text: string | null }>();
@@ -29,7 +29,7 @@ function issue(key: string, text: string | null): void {
   const preferences = getPreferences();
   const write = text === null ? preferences.remove(key) : preferences.set(key, text);
   write
-    .catch((error: unknown) => console.error("存储失败：", key, error))
+    .catch((error: unknown) => log.error("存储失败：", key, error))
     .finally(() => {
       if (pending.get(key) === entry) pending.delete(key);
     });

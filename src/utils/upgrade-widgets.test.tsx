@@ -1,12 +1,12 @@
 import { Capacitor } from "@capacitor/core";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { setUrlLauncher, type UrlLauncher, urlLauncher } from "../platform/url-launcher";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { UrlLauncher } from "../platform/url-launcher";
+import { setUrlLauncher } from "../platform/url-launcher-slot";
 import { ScreenAdapter } from "./screen-adapter";
 import { handleClick, UpgradeWidgets } from "./upgrade-widgets";
 
-const realLauncher = urlLauncher;
 const downloadPage = "https://www.yunbotong.cn/download";
 const storeLink = "https://apps.apple.com/cn/app/id1588888888?l=zh&ls=1";
 
@@ -35,10 +35,9 @@ function showCard() {
 }
 
 beforeEach(() => ScreenAdapter.setScreenSize(375, 667));
-afterAll(() => setUrlLauncher(realLauncher));
 
 describe("the upgrade card", () => {
-  it("shows the picture, the title, the new version and the notes in order, in grey", () => {
+  it("shows the picture, the title, the new version and the notes in order", () => {
     showCard();
     expect(screen.getByRole("heading", { name: "版本更新" })).toBeInTheDocument();
     expect(document.querySelector("img")).toHaveAttribute("src", "/images/upgrade.png");
@@ -53,23 +52,6 @@ describe("the upgrade card", () => {
     expect(
       versionLine.compareDocumentPosition(notes[0] as Node) & Node.DOCUMENT_POSITION_FOLLOWING,
     ).toBeTruthy();
-    for (const note of notes) {
-      expect(note).toHaveStyle({ color: "#999999", fontSize: "12px", lineHeight: "1.5" });
-    }
-  });
-
-  it("is 542 × 800 units on a 375 × 667 phone, with a 380 × 88 rounded blue button", () => {
-    const button = showCard();
-    const card = document.querySelector("img")?.parentElement;
-    expect(card).toHaveStyle({ width: "271px", height: "400px", borderRadius: "0 0 2px 2px" });
-    expect(button).toHaveStyle({
-      width: "190px",
-      height: "44px",
-      borderRadius: "22px",
-      backgroundColor: "#408ce7",
-      color: "#ffffff",
-      fontSize: "18px",
-    });
   });
 });
 

@@ -1,18 +1,21 @@
-import { fileDownloader } from "../platform/file-downloader";
+import { errorMessage } from "../platform/error-message";
+import { getFileDownloader } from "../platform/file-downloader-slot";
+import { log } from "../platform/log";
 import { Application } from "../routers/application";
+import "./upgrade.css";
 import { UpgradeWidgets } from "./upgrade-widgets";
 
 /** The forced upgrade: a dialog that neither back nor a tap outside closes. */
 export const Upgrade = {
   async dialog(releaseNotes: string[], appStoreId: number, version: string): Promise<void> {
     try {
-      await fileDownloader.initialize();
+      await getFileDownloader().initialize();
     } catch (error) {
       // The upgrade must still stop the user: the button opens a web page, not the downloader.
-      console.error("下载器初始化失败:", error instanceof Error ? error.message : String(error));
+      log.error("下载器初始化失败:", errorMessage(error));
     }
     await Application.router.showDialog(
-      <div style={{ background: "rgba(0, 0, 0, 0.098)" }}>
+      <div className="upgrade-tint">
         <UpgradeWidgets appStoreId={appStoreId} releaseNotes={releaseNotes} version={version} />
       </div>,
       { barrierDismissible: false, willPop: () => false },

@@ -4,12 +4,11 @@ import { expect, it, vi } from "vitest";
 import { ScreenAdapter } from "../utils/screen-adapter";
 import { BackTop } from "./back-top";
 
-it("is an 80-unit round button that runs onTap when tapped", async () => {
+it("runs onTap when tapped, with its 60-unit arrow", async () => {
   ScreenAdapter.setScreenSize(375, 667);
   const onTap = vi.fn();
   render(<BackTop onTap={onTap} />);
   const button = screen.getByRole("button", { name: "回到顶部" });
-  expect(button).toHaveStyle({ width: "40px", height: "40px", borderRadius: "50%" });
   expect(button.querySelector("svg")).toHaveAttribute("width", "30");
   await userEvent.click(button);
   expect(onTap).toHaveBeenCalledTimes(1);

@@ -27,11 +27,11 @@ describe("CirculCheckBoxWidget", () => {
     render(<Agreement onChanged={onChanged} />);
     const box = screen.getByRole("checkbox");
     expect(box).not.toBeChecked();
-    expect(glyphColour()).toBe("rgb(158, 158, 158)");
+    expect(glyphColour()).toBe("var(--color-grey-check)");
 
     await userEvent.click(box);
     expect(box).toBeChecked();
-    expect(glyphColour()).toBe("rgb(33, 150, 243)");
+    expect(glyphColour()).toBe("var(--color-check-blue)");
 
     await userEvent.click(box);
     expect(box).not.toBeChecked();

@@ -1,6 +1,7 @@
-import type { CSSProperties } from "react";
 import { ScreenAdapter } from "../utils/screen-adapter";
+import "./circul-check-box.css";
 import { Icon } from "./icon";
+import { Icons } from "./icon-table";
 
 export interface CirculCheckBoxWidgetProps {
   value: boolean;
@@ -8,28 +9,16 @@ export interface CirculCheckBoxWidgetProps {
   onChanged: (value: boolean) => void;
 }
 
-// The kit's check box hides its input with display: none, out of reach of assistive technology;
-// this one keeps a real check box, only invisible, under the glyph.
-const hiddenInput: CSSProperties = {
-  position: "absolute",
-  inset: 0,
-  width: "100%",
-  height: "100%",
-  margin: 0,
-  opacity: 0,
-  cursor: "pointer",
-};
-
 /** A round check box, such as the agreement tick of the registration form. */
 export function CirculCheckBoxWidget({ value, onChanged }: CirculCheckBoxWidgetProps) {
   const size = ScreenAdapter.fontSize(36);
   return (
-    <span style={{ position: "relative", display: "inline-flex", verticalAlign: "middle" }}>
-      <input type="checkbox" checked={value} onChange={() => onChanged(!value)} style={hiddenInput} />
+    <span className="circul-check-box">
+      <input type="checkbox" checked={value} onChange={() => onChanged(!value)} />
       {value ? (
-        <Icon code={0xe62b} size={size} color="#2196f3" />
+        <Icon code={Icons.checked} size={size} color="var(--color-check-blue)" />
       ) : (
-        <Icon code={0xe610} size={size} color="#9e9e9e" />
+        <Icon code={Icons.unchecked} size={size} color="var(--color-grey-check)" />
       )}
     </span>
   );

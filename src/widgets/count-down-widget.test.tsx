@@ -33,18 +33,15 @@ describe("CountDownWidget", () => {
   it("counts a sent code down from 59 once a second and offers to send again after a minute", async () => {
     render(<CountDownWidget onTapCallback={async () => "ok"} />);
     expect(button()).toHaveTextContent("获取验证码");
-    expect(button()).toHaveStyle({ color: "#408ce7", fontSize: "14px" });
 
     await tap();
     expect(button()).toHaveTextContent("已发送59s");
-    expect(button()).toHaveStyle({ color: "#cccccc" });
     wait(1);
     expect(button()).toHaveTextContent("已发送58s");
     wait(58);
     expect(button()).toHaveTextContent("已发送0s");
     wait(1);
     expect(button()).toHaveTextContent("重新发送");
-    expect(button()).toHaveStyle({ color: "#408ce7" });
     expect(vi.getTimerCount()).toBe(0);
   });
 

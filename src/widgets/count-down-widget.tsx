@@ -1,6 +1,6 @@
 import { Button } from "antd-mobile";
 import { useEffect, useRef, useState } from "react";
-import { ScreenAdapter } from "../utils/screen-adapter";
+import "./count-down.css";
 
 const START_SECONDS = 60;
 
@@ -46,12 +46,7 @@ export function CountDownWidget({ onTapCallback }: CountDownWidgetProps) {
       disabled={running}
       // A failing callback is left to the app's top-level error handler.
       onClick={() => void tap()}
-      style={{
-        color: running ? "#cccccc" : "#408ce7",
-        opacity: 1,
-        fontSize: ScreenAdapter.fontSize(28),
-        textAlign: "center",
-      }}
+      className={running ? "count-down count-down-running" : "count-down"}
     >
       {label}
     </Button>

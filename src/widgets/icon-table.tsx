@@ -17,11 +17,37 @@ const gear =
 
 const eyeOutline = "M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z";
 
+/**
+ * The app's icons by name, each the code point of the app's icon font that the glyphs below draw.
+ * Code never writes a code point itself: it names the icon (`<Icon code={Icons.rowArrow} … />`).
+ */
+export const Icons = {
+  clear: 0xe623,
+  passwordHidden: 0xe60e,
+  passwordShown: 0xe60f,
+  backTop: 0xe6f8,
+  checked: 0xe62b,
+  unchecked: 0xe610,
+  rowArrow: 0xe613,
+  homeTab: 0xe621,
+  homeTabSelected: 0xe62e,
+  ordersTab: 0xe616,
+  ordersTabSelected: 0xe615,
+  myTab: 0xe61f,
+  myTabSelected: 0xe62f,
+  customerService: 0xe626,
+  feedback: 0xe624,
+  settings: 0xe6bc,
+  switchCamera: 0xe6c0,
+} as const;
+
+export type IconCode = (typeof Icons)[keyof typeof Icons];
+
 /** The app's icon-font code points and the glyph drawn for each. */
-export const iconTable: ReadonlyMap<number, ReactElement> = new Map([
+export const iconTable: ReadonlyMap<number, ReactElement> = new Map<number, ReactElement>([
   // clear: a solid circle with a cross cut out
   [
-    0xe623,
+    Icons.clear,
     <path
       {...solid}
       d={`${circle}M8.46 7.05L12 10.59l3.54-3.54l1.41 1.41L13.41 12l3.54 3.54l-1.41 1.41L12 13.41l-3.54 3.54l-1.41-1.41L10.59 12L7.05 8.46z`}
@@ -29,38 +55,38 @@ export const iconTable: ReadonlyMap<number, ReactElement> = new Map([
   ],
   // password hidden: a closed eye with lashes
   [
-    0xe60e,
+    Icons.passwordHidden,
     <path d="M2.5 9.5c2.4 3.6 5.6 5.4 9.5 5.4s7.1-1.8 9.5-5.4M12 15v3M6.6 13.4l-1.8 2.4M17.4 13.4l1.8 2.4" />,
   ],
   // password shown: an open eye
   [
-    0xe60f,
+    Icons.passwordShown,
     <g>
       <path d={eyeOutline} />
       <circle cx="12" cy="12" r="3" />
     </g>,
   ],
   // back to top: a bar with an arrow rising to it
-  [0xe6f8, <path d="M5 4h14M12 20V8.5M6.5 14L12 8.5L17.5 14" />],
+  [Icons.backTop, <path d="M5 4h14M12 20V8.5M6.5 14L12 8.5L17.5 14" />],
   // check box ticked: a solid circle with a tick cut out
-  [0xe62b, <path {...solid} d={`${circle}M10.5 16.4L6.3 12.2l1.4-1.4l2.8 2.8l5.8-5.8l1.4 1.4z`} />],
+  [Icons.checked, <path {...solid} d={`${circle}M10.5 16.4L6.3 12.2l1.4-1.4l2.8 2.8l5.8-5.8l1.4 1.4z`} />],
   // check box not ticked
-  [0xe610, <circle cx="12" cy="12" r="9" />],
+  [Icons.unchecked, <circle cx="12" cy="12" r="9" />],
   // row arrow
-  [0xe613, <path d="M9 5l7 7l-7 7" />],
+  [Icons.rowArrow, <path d="M9 5l7 7l-7 7" />],
   // home tab
-  [0xe621, <path d="M3 11.5L12 3.5l9 8M5.5 9.5V20.5h4.5v-6h4v6h4.5V9.5" />],
+  [Icons.homeTab, <path d="M3 11.5L12 3.5l9 8M5.5 9.5V20.5h4.5v-6h4v6h4.5V9.5" />],
   [
-    0xe62e,
+    Icons.homeTabSelected,
     <path {...solid} d="M12 2.2l10.3 9.2l-1.4 1.5l-1.4-1.2v9.8h-6v-6h-3v6h-6v-9.8l-1.4 1.2l-1.4-1.5z" />,
   ],
   // orders tab: a list sheet
   [
-    0xe616,
+    Icons.ordersTab,
     <path d="M7 3h10a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H7a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2zM9 8h6M9 12h6M9 16h3.5" />,
   ],
   [
-    0xe615,
+    Icons.ordersTabSelected,
     <path
       {...solid}
       d="M7 2h10a3 3 0 0 1 3 3v14a3 3 0 0 1-3 3H7a3 3 0 0 1-3-3V5a3 3 0 0 1 3-3zM8.5 7v2h7V7zM8.5 11v2h7v-2zM8.5 15v2h4.5v-2z"
@@ -68,14 +94,14 @@ export const iconTable: ReadonlyMap<number, ReactElement> = new Map([
   ],
   // my tab: a person
   [
-    0xe61f,
+    Icons.myTab,
     <g>
       <circle cx="12" cy="8" r="4" />
       <path d="M4 21c0-4.4 3.6-8 8-8s8 3.6 8 8" />
     </g>,
   ],
   [
-    0xe62f,
+    Icons.myTabSelected,
     <g {...solid}>
       <circle cx="12" cy="7.5" r="4.8" />
       <path d="M3 21.5c0-5 4-9 9-9s9 4 9 9z" />
@@ -83,14 +109,17 @@ export const iconTable: ReadonlyMap<number, ReactElement> = new Map([
   ],
   // customer service: a headset with its microphone
   [
-    0xe626,
+    Icons.customerService,
     <path d="M4 15v-3a8 8 0 0 1 16 0v3M4 14h3v6H5.5A1.5 1.5 0 0 1 4 18.5zM20 14h-3v6h1.5a1.5 1.5 0 0 0 1.5-1.5zM18 20c-.5 1.3-2.4 2-5 2" />,
   ],
   // feedback: a speech bubble with two lines of text
-  [0xe624, <path d="M7 4h11a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H10l-5 4V6a2 2 0 0 1 2-2zM9 8.5h7M9 12h4.5" />],
+  [
+    Icons.feedback,
+    <path d="M7 4h11a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H10l-5 4V6a2 2 0 0 1 2-2zM9 8.5h7M9 12h4.5" />,
+  ],
   // settings: a gear
   [
-    0xe6bc,
+    Icons.settings,
     <g>
       <path d={gear} />
       <circle cx="12" cy="12" r="3" />
@@ -98,7 +127,7 @@ export const iconTable: ReadonlyMap<number, ReactElement> = new Map([
   ],
   // switch camera: a camera body with two turning arrows
   [
-    0xe6c0,
+    Icons.switchCamera,
     <path d="M3 8.5A1.5 1.5 0 0 1 4.5 7h3L9 5h6l1.5 2h3A1.5 1.5 0 0 1 21 8.5v10a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 18.5zM8.5 13a3.5 3.5 0 0 1 6-2.4M15.5 13a3.5 3.5 0 0 1-6 2.4M14.5 8.6v2h-2M9.5 17.4v-2h2" />,
   ],
 ]);

@@ -1,33 +1,28 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { Icon } from "./icon";
+import { Icons, iconTable } from "./icon-table";
 
-// The code points the shared widgets, the account forms, the my tab and the tab shell draw.
-const usedCodes = [
-  0xe623, 0xe60e, 0xe60f, 0xe6f8, 0xe62b, 0xe610, 0xe613, 0xe621, 0xe62e, 0xe616, 0xe615, 0xe61f, 0xe62f,
-  0xe6bc, 0xe626, 0xe624,
-];
+const named = Object.entries(Icons);
 
 describe("Icon", () => {
-  it.each(usedCodes.map((code) => [code.toString(16).toUpperCase(), code]))(
-    "draws 0x%s at the given size and colour",
-    (_, code) => {
-      render(<Icon code={code} size={20} color="#408ce7" label="图标" />);
-      const icon = screen.getByRole("img", { name: "图标" });
-      expect(icon).toHaveAttribute("width", "20");
-      expect(icon).toHaveAttribute("height", "20");
-      expect(icon).toHaveStyle({ color: "#408ce7" });
-      expect(icon.querySelector("path, circle")).not.toBeNull();
-    },
-  );
+  it.each(named)("draws %s at the given size and colour", (_, code) => {
+    render(<Icon code={code} size={20} color="#408ce7" label="图标" />);
+    const icon = screen.getByRole("img", { name: "图标" });
+    expect(icon).toHaveAttribute("width", "20");
+    expect(icon).toHaveAttribute("height", "20");
+    expect(icon).toHaveStyle({ color: "#408ce7" });
+    expect(icon.querySelector("path, circle")).not.toBeNull();
+  });
 
-  it("gives each code point a glyph of its own", () => {
-    const drawings = usedCodes.map((code) => render(<Icon code={code} size={10} />).container.innerHTML);
-    expect(new Set(drawings).size).toBe(usedCodes.length);
+  it("gives each named code point a glyph of its own, and draws none without a name", () => {
+    const drawings = named.map(([, code]) => render(<Icon code={code} size={10} />).container.innerHTML);
+    expect(new Set(drawings).size).toBe(named.length);
+    expect(new Set(named.map(([, code]) => code))).toEqual(new Set(iconTable.keys()));
   });
 
   it("takes the surrounding text colour and has no name unless given one", () => {
-    render(<Icon code={0xe613} size={13} />);
+    render(<Icon code={Icons.rowArrow} size={13} />);
     const icon = screen.getByRole("img");
     expect(icon).not.toHaveAttribute("aria-label");
     expect(icon.style.color).toBe("currentcolor");

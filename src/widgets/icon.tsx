@@ -1,7 +1,8 @@
+import { log } from "../platform/log";
 import { iconTable } from "./icon-table";
 
 export interface IconProps {
-  /** The icon-font code point, such as 0xE623. */
+  /** The icon-font code point, by its name in `Icons`. */
   code: number;
   /** Width and height in CSS pixels. */
   size: number;
@@ -15,7 +16,7 @@ const reported = new Set<number>();
 function reportUnknown(code: number): void {
   if (!import.meta.env.DEV || reported.has(code)) return;
   reported.add(code);
-  console.warn(`Icon: no glyph for 0x${code.toString(16).toUpperCase()}`);
+  log.warn(`Icon: no glyph for 0x${code.toString(16).toUpperCase()}`);
 }
 
 /** One of the app's icons, drawn as inline SVG; an unknown code point draws nothing. */

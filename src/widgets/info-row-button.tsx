@@ -17,15 +17,9 @@ export function InfoRowButton({ label, value, valueGap, hideArrow = false, onTap
   return (
     <RowButton paddingRight={32} onTap={onTap}>
       <UserInfoListItemWidget
-        title={<span style={{ color: "#333333", fontSize: ScreenAdapter.fontSize(34) }}>{label}</span>}
+        title={<span className="row-button-label">{label}</span>}
         trailing={
-          <span
-            style={{
-              color: "#999999",
-              fontSize: ScreenAdapter.fontSize(32),
-              marginRight: ScreenAdapter.width(valueGap),
-            }}
-          >
+          <span className="row-button-value" style={{ marginRight: ScreenAdapter.width(valueGap) }}>
             {value}
           </span>
         }

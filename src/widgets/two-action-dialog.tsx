@@ -1,5 +1,7 @@
 import { useId } from "react";
+import { Localizations } from "../utils/localizations";
 import { ScreenAdapter } from "../utils/screen-adapter";
+import "./two-action-dialog.css";
 
 export interface DialogAction {
   text: string;
@@ -20,48 +22,25 @@ interface TwoActionDialogProps {
 /** An alert in the phone's own style: a bold title, a message and two actions side by side. */
 export function TwoActionDialog({ title, message, cancel, confirm, actionFontSize }: TwoActionDialogProps) {
   const titleId = useId();
-  const action = {
-    flex: 1,
-    height: ScreenAdapter.width(88),
-    border: "none",
-    background: "transparent",
-    fontSize: ScreenAdapter.fontSize(actionFontSize),
-  } as const;
+  const actionFont = { fontSize: ScreenAdapter.fontSize(actionFontSize) };
   return (
     <div
+      className="two-action-dialog"
       role="alertdialog"
+      aria-roledescription={Localizations.cupertino?.alertDialogLabel}
       aria-labelledby={titleId}
-      style={{
-        width: ScreenAdapter.width(540),
-        borderRadius: ScreenAdapter.width(26),
-        background: "rgba(248, 248, 248, 0.96)",
-        textAlign: "center",
-        overflow: "hidden",
-      }}
     >
-      <div style={{ padding: `${ScreenAdapter.width(40)}px ${ScreenAdapter.width(32)}px` }}>
-        <div id={titleId} style={{ color: "#333333", fontSize: ScreenAdapter.fontSize(36), fontWeight: 600 }}>
+      <div className="two-action-dialog-text">
+        <div id={titleId} className="two-action-dialog-title">
           {title}
         </div>
-        <div
-          style={{
-            marginTop: ScreenAdapter.width(16),
-            color: "#333333",
-            fontSize: ScreenAdapter.fontSize(28),
-          }}
-        >
-          {message}
-        </div>
+        <div className="two-action-dialog-message">{message}</div>
       </div>
-      <div style={{ display: "flex", borderTop: "1px solid #dcdcdc" }}>
-        <button
-          type="button"
-          style={{ ...action, color: "#999999", borderRight: "1px solid #dcdcdc" }}
-          onClick={cancel.onTap}
-        >
+      <div className="two-action-dialog-actions">
+        <button type="button" className="two-action-dialog-cancel" style={actionFont} onClick={cancel.onTap}>
           {cancel.text}
         </button>
-        <button type="button" style={{ ...action, color: "#408ce7" }} onClick={confirm.onTap}>
+        <button type="button" style={actionFont} onClick={confirm.onTap}>
           {confirm.text}
         </button>
       </div>

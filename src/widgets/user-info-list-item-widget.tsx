@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
-import { ScreenAdapter } from "../utils/screen-adapter";
-import { Icon } from "./icon";
+import { ListRow } from "./list-row";
 
 export interface UserInfoListItemWidgetProps {
   title: ReactNode;
@@ -10,19 +9,5 @@ export interface UserInfoListItemWidgetProps {
 
 /** A row of the user-info and settings pages: title, a value or control, and an arrow. */
 export function UserInfoListItemWidget({ title, trailing, hideArrow = false }: UserInfoListItemWidgetProps) {
-  return (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        height: ScreenAdapter.height(96),
-        paddingLeft: ScreenAdapter.width(32),
-        backgroundColor: "#ffffff",
-      }}
-    >
-      <div style={{ flex: 1, minWidth: 0 }}>{title}</div>
-      {trailing}
-      {hideArrow ? null : <Icon code={0xe613} size={ScreenAdapter.fontSize(26)} color="#cccccc" />}
-    </div>
-  );
+  return <ListRow title={title} trailing={trailing} hideArrow={hideArrow} />;
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
-import { ScreenAdapter } from "../utils/screen-adapter";
-import { Icon } from "./icon";
+import { ListRow } from "./list-row";
 
 export interface UserListItemWidgetProps {
   icon: ReactNode;
@@ -9,18 +8,5 @@ export interface UserListItemWidgetProps {
 
 /** A row of the "my" tab: an icon, a title and an arrow. */
 export function UserListItemWidget({ icon, title }: UserListItemWidgetProps) {
-  return (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        height: ScreenAdapter.height(96),
-        backgroundColor: "#ffffff",
-      }}
-    >
-      {icon}
-      <div style={{ flex: 1, minWidth: 0 }}>{title}</div>
-      <Icon code={0xe613} size={ScreenAdapter.fontSize(26)} color="#cccccc" />
-    </div>
-  );
+  return <ListRow leading={icon} title={title} />;
 }

@@ -19,21 +19,14 @@ describe("the account list rows", () => {
     expect(screen.queryAllByRole("img")).toHaveLength(arrows);
   });
 
-  it("a user-info row is 96 units high and starts 32 units in", () => {
-    const { container } = render(<UserInfoListItemWidget title="头像" trailing={null} />);
-    expect(container.firstElementChild).toHaveStyle({
-      height: "48px",
-      paddingLeft: "16px",
-      backgroundColor: "#ffffff",
-    });
-    expect(screen.getByRole("img")).toHaveStyle({ color: "#cccccc" });
+  it("a user-info row draws its arrow 26 units wide", () => {
+    render(<UserInfoListItemWidget title="头像" trailing={null} />);
     expect(screen.getByRole("img")).toHaveAttribute("width", "13");
   });
 
-  it("a my-tab row shows its icon, its title and the arrow, 96 units high", () => {
+  it("a my-tab row shows its icon, its title and the arrow", () => {
     const { container } = render(<UserListItemWidget icon={<span>★</span>} title="意见反馈" />);
     expect(container.firstElementChild).toHaveTextContent("★意见反馈");
-    expect(container.firstElementChild).toHaveStyle({ height: "48px" });
     expect(screen.getByRole("img")).toHaveAttribute("width", "13");
   });
 });

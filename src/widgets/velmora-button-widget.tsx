@@ -1,5 +1,5 @@
 import { Button } from "antd-mobile";
-import { ScreenAdapter } from "../utils/screen-adapter";
+import "./velmora-button.css";
 
 export interface VelmoraButtonWidgetProps {
   /** True while the form is incomplete: lighter fill, no tap action. */
@@ -14,17 +14,9 @@ export function VelmoraButtonWidget({ disabled, text, onPressed }: VelmoraButton
     <Button
       block
       shape="rectangular"
+      className="velmora-button"
       disabled={disabled}
       onClick={() => onPressed()}
-      style={{
-        minHeight: ScreenAdapter.width(88),
-        backgroundColor: disabled ? "rgba(64, 140, 231, 0.6)" : "#408ce7",
-        color: "#ffffff",
-        border: "none",
-        // The kit dims a disabled button as a whole; here only the fill is lighter.
-        opacity: 1,
-        fontSize: ScreenAdapter.fontSize(36),
-      }}
     >
       {text}
     </Button>

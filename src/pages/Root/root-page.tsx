@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from "react";
+import { log } from "../../platform/log";
 import { Application } from "../../routers/application";
 import { Routes } from "../../routers/routes";
 import { TransitionType } from "../../routers/transition-type";
-import { ScreenAdapter } from "../../utils/screen-adapter";
 import "./root-page.css";
 
 const COUNT_DOWN_SECONDS = 6;
@@ -48,23 +48,15 @@ export function RootPage() {
     if (ready) return;
     setReady(true);
     startCountDown();
-    video.current?.play().catch((error: unknown) => console.error("开屏视频播放失败:", String(error)));
+    video.current?.play().catch((error: unknown) => log.error("开屏视频播放失败:", String(error)));
   };
 
   const handleError = () => {
-    console.error("开屏视频无法加载");
+    log.error("开屏视频无法加载");
     // Without the video the splash still counts down and leaves by itself.
     if (timer.current === undefined) startCountDown();
   };
 
-  const pill = {
-    top: ScreenAdapter.width(32),
-    right: ScreenAdapter.width(32),
-    width: ScreenAdapter.width(150),
-    height: ScreenAdapter.width(80),
-    borderRadius: ScreenAdapter.width(40),
-    fontSize: ScreenAdapter.fontSize(28),
-  };
   return (
     <div className="root-page">
       <video
@@ -77,7 +69,7 @@ export function RootPage() {
         onLoadedData={handleReady}
         onError={handleError}
       />
-      <button type="button" className="root-skip" style={pill} onClick={goNavigateTo}>
+      <button type="button" className="root-skip" onClick={goNavigateTo}>
         {seconds >= 1 ? `跳过 ${seconds}s` : "跳过"}
       </button>
     </div>

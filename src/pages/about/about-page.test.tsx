@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import { beforeEach, expect, it, vi } from "vitest";
-import { setAppVersion } from "../../platform/app-version";
+import { setAppVersion } from "../../platform/app-version-slot";
 import { Application } from "../../routers/application";
 import { NavigatorView } from "../../routers/navigator-view";
 import { ScreenAdapter } from "../../utils/screen-adapter";

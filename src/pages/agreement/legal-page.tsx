@@ -1,7 +1,9 @@
-import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
+import { log } from "../../platform/log";
 import { ScreenAdapter } from "../../utils/screen-adapter";
 import { AppBar } from "../../widgets/app-bar";
 import { BackTop } from "../../widgets/back-top";
+import "./legal-page.css";
 import { type LegalEntry, type LegalText, legalEntries } from "./legal-text";
 import { scrollToTop } from "./scroll-to-top";
 
@@ -14,23 +16,16 @@ interface LegalPageProps {
   text: LegalText;
 }
 
-const textStyle = (size: number, lineHeight: number): CSSProperties => ({
-  margin: 0,
-  color: "#333333",
-  fontSize: ScreenAdapter.fontSize(size),
-  lineHeight,
-});
-
 function EntryView({ entry, title }: { entry: LegalEntry; title: string }) {
   switch (entry.kind) {
     case "spacer":
       return <div style={{ height: ScreenAdapter.width(entry.height) }} />;
     case "title":
-      return <h1 style={{ ...textStyle(46, 1), fontWeight: 700, textAlign: "center" }}>{title}</h1>;
+      return <h1 className="legal-title">{title}</h1>;
     case "subTitle":
-      return <h2 style={{ ...textStyle(32, 1.4), fontWeight: 400, textAlign: "start" }}>{entry.text}</h2>;
+      return <h2 className="legal-sub-title">{entry.text}</h2>;
     case "paragraph":
-      return <p style={{ ...textStyle(32, 1.4), textAlign: "justify" }}>{entry.text}</p>;
+      return <p className="legal-paragraph">{entry.text}</p>;
   }
 }
 
@@ -45,7 +40,7 @@ export function LegalPage({ barTitle, title, text }: LegalPageProps) {
   const backTop = () => {
     const element = list.current;
     if (!element) return;
-    console.log(element.scrollTop);
+    log.info(element.scrollTop);
     stopScrolling.current?.();
     stopScrolling.current = scrollToTop(element, 200);
   };
@@ -57,12 +52,6 @@ export function LegalPage({ barTitle, title, text }: LegalPageProps) {
         ref={list}
         className="legal-list"
         onScroll={(event) => setBackTopOffset(event.currentTarget.scrollTop - BACK_TOP_AFTER)}
-        style={{
-          flex: 1,
-          overflowY: "auto",
-          padding: `0 ${ScreenAdapter.width(32)}px`,
-          background: "#ffffff",
-        }}
       >
         {entries.map((entry, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the document never changes, so a place is an identity
@@ -70,13 +59,7 @@ export function LegalPage({ barTitle, title, text }: LegalPageProps) {
         ))}
       </div>
       {backTopOffset > 0 && (
-        <div
-          style={{
-            position: "absolute",
-            right: ScreenAdapter.width(32),
-            bottom: ScreenAdapter.height(32),
-          }}
-        >
+        <div className="legal-back-top">
           <BackTop onTap={backTop} />
         </div>
       )}

@@ -1,6 +1,6 @@
 import { Button } from "antd-mobile";
 import { observer } from "mobx-react-lite";
-import { ScreenAdapter } from "../../utils/screen-adapter";
+import "./demo-page.css";
 import { AppBar } from "../../widgets/app-bar";
 import { demoStore } from "./demo-store";
 
@@ -9,24 +9,8 @@ export const Demo = observer(function Demo() {
   return (
     <div className="page">
       <AppBar title="demo" />
-      <div
-        style={{
-          flex: 1,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        <div
-          style={{
-            width: ScreenAdapter.width(100),
-            height: ScreenAdapter.height(100),
-            background: "#f44336",
-          }}
-        >
-          11111
-        </div>
+      <div className="demo-body">
+        <div className="demo-box">11111</div>
         <p>
           {demoStore.demoIndex}-{demoStore.demoIi}
         </p>

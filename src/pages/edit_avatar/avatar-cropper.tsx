@@ -56,7 +56,7 @@ export const AvatarCropper = forwardRef<AvatarCropperHandle, { path: string }>(f
           mediaProps={{ alt: "待裁剪的头像" }}
         />
       )}
-      {!loaded && <SpinLoading className="edit-avatar-loading" color="#ffffff" />}
+      {!loaded && <SpinLoading className="edit-avatar-loading" color="var(--color-white)" />}
     </>
   );
 });

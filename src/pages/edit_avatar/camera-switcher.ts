@@ -1,20 +1,6 @@
-import { type CameraController, type CameraDescription, getCamera } from "../../platform/camera";
-import { cameras } from "../../start-up";
-
-/**
- * The start-up list, with ids and names: a browser lists its cameras without them until the user has
- * let the app use one, so the camera is asked for once and listed again.
- */
-export async function listedCameras(): Promise<readonly CameraDescription[]> {
-  if (!cameras.some((camera) => camera.id === "")) return cameras;
-  try {
-    await getCamera().requestAccess();
-    cameras.splice(0, cameras.length, ...(await getCamera().availableCameras()));
-  } catch (error) {
-    console.error("相机权限异常", error);
-  }
-  return cameras;
-}
+import type { CameraController, CameraDescription } from "../../platform/camera";
+import { getCamera } from "../../platform/camera-slot";
+import { log } from "../../platform/log";
 
 /**
  * Keeps at most one camera open. Switches run one after another, each releasing the open camera before
@@ -54,7 +40,7 @@ export class CameraSwitcher {
       this.controller = controller;
       this.onChange(controller);
     } catch (error) {
-      console.error("相机启动失败", error);
+      log.error("相机启动失败", error);
     }
   }
 

@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Camera, CameraController, CameraDescription } from "../../platform/camera";
-import { setCamera } from "../../platform/camera";
-import { setTempFiles } from "../../platform/temp-files";
+import { cameras } from "../../platform/camera-list";
+import { setCamera } from "../../platform/camera-slot";
+import { setTempFiles } from "../../platform/temp-files-slot";
 import { Application } from "../../routers/application";
 import { NavigatorView } from "../../routers/navigator-view";
 import { Routes } from "../../routers/routes";
 import { TransitionType } from "../../routers/transition-type";
-import { cameras } from "../../start-up";
 import { MemoryTempFiles } from "../../test-support/memory-stores";
 import { bus } from "../../utils/event-bus";
 import { userStore } from "../user/user-store";
@@ -54,14 +54,15 @@ class FakeController implements CameraController {
 class FakeCamera implements Camera {
   controllers: FakeController[] = [];
   accessRequests = 0;
-  /** What the browser lists once the user has let the app use a camera. */
+  /** What the browser lists before and after the user has let the app use a camera. */
+  listedBeforeAccess: CameraDescription[] = [];
   listedAfterAccess: CameraDescription[] = [];
   /** Set to hold the next opening until `finishOpening` is called. */
   holdOpening = false;
   private finishOpening: (() => void) | undefined;
 
   async availableCameras(): Promise<CameraDescription[]> {
-    return this.listedAfterAccess;
+    return this.accessRequests > 0 ? this.listedAfterAccess : this.listedBeforeAccess;
   }
 
   async requestAccess(): Promise<void> {
@@ -88,8 +89,10 @@ let camera: FakeCamera;
 let files: MemoryTempFiles;
 const router = Application.router;
 
-function useCameras(...names: string[]): void {
-  cameras.splice(0, cameras.length, ...names.map((name) => ({ id: `id-${name}`, name })));
+/** The cameras start-up lists. */
+async function useCameras(...names: string[]): Promise<void> {
+  camera.listedBeforeAccess = names.map((name) => ({ id: `id-${name}`, name }));
+  await cameras.load();
 }
 
 async function openCameraPage(): Promise<void> {
@@ -98,33 +101,29 @@ async function openCameraPage(): Promise<void> {
 }
 
 const backArrow = () => {
-  const arrow = document.querySelector('[data-path="/edit_avatar_camera"] .adm-nav-bar-back');
-  if (!arrow) throw new Error("no back arrow");
-  return arrow;
+  const page = document.querySelector('[data-path="/edit_avatar_camera"]');
+  if (!(page instanceof HTMLElement)) throw new Error("no camera page");
+  return within(page).getByRole("button", { name: "返回" });
 };
 
 beforeAll(() => {
-  router.define("/base", () => <p>我的</p>);
-  router.define(Routes.editAvatarCamera, () => <EditAvatarCameraPage />);
-  router.define(Routes.editAvatar, () => <p>移动或缩放</p>);
   URL.createObjectURL = () => "blob:photo";
   URL.revokeObjectURL = () => undefined;
 });
 
-beforeEach(() => {
+beforeEach(async () => {
+  router.define("/base", () => <p>我的</p>);
+  router.define(Routes.editAvatarCamera, () => <EditAvatarCameraPage />);
+  router.define(Routes.editAvatar, () => <p>移动或缩放</p>);
   camera = new FakeCamera();
   setCamera(camera);
   files = new MemoryTempFiles();
   setTempFiles(files);
-  useCameras("0", "1");
+  await useCameras("0", "1");
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
   act(() => void router.navigateTo("/base", TransitionType.native, { clearStack: true, duration: 0 }));
   render(<NavigatorView navigator={router} />);
-});
-
-afterEach(() => {
-  act(() => void router.navigateTo("/base", TransitionType.native, { clearStack: true, duration: 0 }));
 });
 
 describe("the avatar camera", () => {
@@ -157,7 +156,7 @@ describe("the avatar camera", () => {
   });
 
   it("shows the error screen without a front camera; its back arrow emits login and leaves", async () => {
-    useCameras("fake_device_0");
+    await useCameras("fake_device_0");
     const heard = vi.fn();
     const off = bus.on("login", heard);
     act(() => void router.navigateTo(Routes.editAvatarCamera, TransitionType.native, { duration: 0 }));
@@ -205,7 +204,8 @@ describe("the avatar camera", () => {
   });
 
   it("asks for the camera first when the browser listed its cameras without ids, then opens the front one", async () => {
-    cameras.splice(0, cameras.length, { id: "", name: "camera_0" });
+    camera.listedBeforeAccess = [{ id: "", name: "camera_0" }];
+    await cameras.load();
     camera.listedAfterAccess = [
       { id: "a", name: "fake_device_0" },
       { id: "b", name: "fake_device_1" },

@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { type CameraController, type CameraSides, cameraSides } from "../../platform/camera";
-import { getTempFiles } from "../../platform/temp-files";
+import type { CameraController, CameraSides } from "../../platform/camera";
+import { cameras } from "../../platform/camera-list";
+import { cameraSides } from "../../platform/camera-sides";
+import { log } from "../../platform/log";
+import { getTempFiles } from "../../platform/temp-files-slot";
 import { Application } from "../../routers/application";
 import { usePageEntry } from "../../routers/page-context";
 import { Routes } from "../../routers/routes";
@@ -10,14 +13,13 @@ import { overlayStore } from "../../utils/overlay-store";
 import { ScreenAdapter } from "../../utils/screen-adapter";
 import { AppBar } from "../../widgets/app-bar";
 import { Icon } from "../../widgets/icon";
+import { Icons } from "../../widgets/icon-table";
 import { useSubPage } from "../tabs/use-sub-page";
 import { userStore } from "../user/user-store";
-import { CameraSwitcher, listedCameras } from "./camera-switcher";
+import { CameraSwitcher } from "./camera-switcher";
 import "./edit-avatar-camera.css";
 import { usePictureUrl } from "./use-picture-url";
 import { ZoomablePhoto } from "./zoomable-photo";
-
-const SWITCH_CAMERA = 0xe6c0;
 
 /** The photo held for review, from the temporary directory. */
 function Review({ path, onRetake, onUse }: { path: string; onRetake: () => void; onUse: () => void }) {
@@ -25,22 +27,12 @@ function Review({ path, onRetake, onUse }: { path: string; onRetake: () => void;
   return (
     <>
       <div className="avatar-camera-review">{url && <ZoomablePhoto src={url} alt="拍摄的照片" />}</div>
-      <div className="avatar-camera-bar" style={{ height: ScreenAdapter.width(250) }}>
-        <button
-          type="button"
-          className="avatar-camera-start"
-          style={{ marginLeft: ScreenAdapter.width(80), fontSize: ScreenAdapter.fontSize(36) }}
-          onClick={onRetake}
-        >
+      <div className="avatar-camera-bar avatar-camera-review-bar">
+        <button type="button" className="avatar-camera-start" onClick={onRetake}>
           重新拍摄
         </button>
         <span />
-        <button
-          type="button"
-          className="avatar-camera-end"
-          style={{ marginRight: ScreenAdapter.width(80), fontSize: ScreenAdapter.fontSize(36) }}
-          onClick={onUse}
-        >
+        <button type="button" className="avatar-camera-end" onClick={onUse}>
           使用照片
         </button>
       </div>
@@ -61,7 +53,7 @@ export function EditAvatarCameraPage() {
   useEffect(() => {
     const cameraSwitcher = new CameraSwitcher(setController);
     switcher.current = cameraSwitcher;
-    void listedCameras().then((listed) => {
+    void cameras.withIds().then((listed) => {
       sides.current = cameraSides(listed);
       return cameraSwitcher.select(sides.current.front);
     });
@@ -84,7 +76,7 @@ export function EditAvatarCameraPage() {
 
   const takePicture = async (): Promise<string | null> => {
     if (!controller) {
-      console.log("相机启动失败");
+      log.info("相机启动失败");
       return null;
     }
     if (controller.isTakingPicture) return null;
@@ -92,7 +84,7 @@ export function EditAvatarCameraPage() {
     try {
       photo = await controller.takePicture();
     } catch (error) {
-      console.error(error);
+      log.error(error);
       return null;
     }
     return getTempFiles().write(`camera-${Date.now()}.jpg`, photo);
@@ -104,7 +96,7 @@ export function EditAvatarCameraPage() {
       const path = await takePicture();
       if (path !== null) setImagePath(path);
     } catch (error) {
-      console.error(error);
+      log.error(error);
     } finally {
       overlayStore.dismiss({ animate: false });
     }
@@ -129,9 +121,7 @@ export function EditAvatarCameraPage() {
             close();
           }}
         />
-        <div className="avatar-camera-error" style={{ fontSize: ScreenAdapter.fontSize(30) }}>
-          请在系统设置开启相机权限，否则无法拍照验箱！
-        </div>
+        <div className="avatar-camera-error">请在系统设置开启相机权限，否则无法拍照验箱！</div>
       </div>
     );
   }
@@ -146,30 +136,23 @@ export function EditAvatarCameraPage() {
           <div className="avatar-camera-preview">
             <video ref={preview} autoPlay muted playsInline />
           </div>
-          <div className="avatar-camera-bar" style={{ height: ScreenAdapter.width(250) }}>
-            <button
-              type="button"
-              className="avatar-camera-start"
-              style={{ marginLeft: ScreenAdapter.width(100), fontSize: ScreenAdapter.fontSize(36) }}
-              onClick={close}
-            >
+          <div className="avatar-camera-bar avatar-camera-live-bar">
+            <button type="button" className="avatar-camera-start" onClick={close}>
               取消
             </button>
             <button
               type="button"
               aria-label="拍照"
               className="avatar-camera-shutter"
-              style={{ width: ScreenAdapter.width(132), height: ScreenAdapter.width(132) }}
               onClick={() => void shutter()}
             />
             <button
               type="button"
               aria-label="切换摄像头"
               className="avatar-camera-end"
-              style={{ marginRight: ScreenAdapter.width(100) }}
               onClick={handleChangeDescription}
             >
-              <Icon code={SWITCH_CAMERA} size={ScreenAdapter.fontSize(60)} color="#ffffff" />
+              <Icon code={Icons.switchCamera} size={ScreenAdapter.fontSize(60)} />
             </button>
           </div>
         </>

@@ -3,7 +3,6 @@ import { useRef } from "react";
 import { Application } from "../../routers/application";
 import { usePageEntry } from "../../routers/page-context";
 import { bus } from "../../utils/event-bus";
-import { ScreenAdapter } from "../../utils/screen-adapter";
 import { AppBar } from "../../widgets/app-bar";
 import { useSubPage } from "../tabs/use-sub-page";
 import { userStore } from "../user/user-store";
@@ -32,17 +31,8 @@ export const EditAvatarPage = observer(function EditAvatarPage() {
       />
       <div className="edit-avatar-body">
         <AvatarCropper key={userStore.editAvatarPath} ref={cropper} path={userStore.editAvatarPath} />
-        <div className="edit-avatar-bar" style={{ height: ScreenAdapter.width(150) }}>
-          <button
-            type="button"
-            onClick={() => void handleSubmit(makePng, close)}
-            style={{
-              width: ScreenAdapter.width(200),
-              height: ScreenAdapter.width(88),
-              borderRadius: ScreenAdapter.width(10),
-              fontSize: ScreenAdapter.fontSize(36),
-            }}
-          >
+        <div className="edit-avatar-bar">
+          <button type="button" onClick={() => void handleSubmit(makePng, close)}>
             完成
           </button>
         </div>

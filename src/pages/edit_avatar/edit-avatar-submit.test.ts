@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BuildSettings } from "../../config/build-settings";
+import { TOKEN_KEY } from "../../config/storage-keys";
 import { DtoResponse } from "../../model/dto-response";
-import { setTempFiles } from "../../platform/temp-files";
-import { startTestStack, type TestStack } from "../../test-support/local-stack";
+import { setTempFiles } from "../../platform/temp-files-slot";
+import { withTestStack } from "../../test-support/local-stack";
 import { MemoryTempFiles } from "../../test-support/memory-stores";
 import { AliyunOss } from "../../utils/aliyun-oss";
 import { overlayStore } from "../../utils/overlay-store";
@@ -12,7 +13,7 @@ import { handleRequestUpdateAvatar, handleSubmit } from "./edit-avatar-submit";
 const UPDATE = "/api/v1/velmoraApp/sysUser/updateHeadImg";
 const png = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3])], { type: "image/png" });
 
-let stack: TestStack;
+const stack = withTestStack();
 let files: MemoryTempFiles;
 const close = vi.fn();
 
@@ -24,15 +25,8 @@ async function alteredSignature(change: Record<string, unknown>): Promise<DtoRes
   const real = await AliyunOss.getSignature("avatar");
   return DtoResponse.fromJson({ code: 200, message: "", result: { ...(real.result as object), ...change } });
 }
-
-beforeAll(async () => {
-  stack = await startTestStack();
-});
-afterAll(() => stack.close());
 beforeEach(async () => {
-  stack.service.state.reset();
-  stack.storage.files.clear();
-  await stack.secure.set("velmora-token", stack.service.state.issueToken("13800138000"));
+  await stack.secure.set(TOKEN_KEY, stack.service.state.issueToken("13800138000"));
   files = new MemoryTempFiles();
   setTempFiles(files);
   close.mockReset();

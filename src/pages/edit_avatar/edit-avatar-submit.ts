@@ -1,27 +1,21 @@
 import { DtoOssData } from "../../model/dto-oss-data";
-import { DtoResponse } from "../../model/dto-response";
-import type { JsonMap } from "../../model/json-read";
-import { getTempFiles } from "../../platform/temp-files";
+import { log } from "../../platform/log";
+import { getTempFiles } from "../../platform/temp-files-slot";
 import { AliyunOss } from "../../utils/aliyun-oss";
 import { overlayStore } from "../../utils/overlay-store";
 import { UtilToast } from "../../utils/util-toast";
 import { userStore } from "../user/user-store";
 
-function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 /** The stored avatar's URL, or undefined when the service refused to sign (its message is shown). */
 async function upload(png: Blob): Promise<string | undefined> {
   const path = await getTempFiles().write(`avatar-${Date.now()}.png`, png);
-  console.log(path);
+  log.info(path);
   const signature = await AliyunOss.getSignature("avatar");
   if (signature.code !== 200) {
     UtilToast.show(signature.message ?? "");
     return undefined;
   }
-  if (!isJsonMap(signature.result)) throw new TypeError("the signature answer has no result");
-  const oss = DtoOssData.fromJson(signature.result);
+  const oss = DtoOssData.fromJson(signature.resultObject());
   const form = await AliyunOss.getExtraData(path, oss);
   if (!form) throw new Error("no upload form");
   return (await AliyunOss.uploadImage(oss, form)).url;
@@ -30,10 +24,8 @@ async function upload(png: Blob): Promise<string | undefined> {
 /** Sends the stored avatar's URL as the new head image; `close` leaves the editor on success. */
 export async function handleRequestUpdateAvatar(url: string, close: () => void): Promise<void> {
   try {
-    const answer = await userStore.requestUpdateAvatar({ headImg: url });
+    const { code, message } = await userStore.requestUpdateAvatar({ headImg: url });
     overlayStore.dismiss({ animate: false });
-    if (!isJsonMap(answer)) throw new TypeError("the answer is not a JSON object");
-    const { code, message } = DtoResponse.fromJson(answer);
     if (code === 200) {
       UtilToast.show("修改成功");
       close();
@@ -43,7 +35,7 @@ export async function handleRequestUpdateAvatar(url: string, close: () => void):
   } catch (error) {
     overlayStore.dismiss({ animate: false });
     UtilToast.show("网络异常");
-    console.error("修改头像错误：", error);
+    log.error("修改头像错误：", error);
   }
 }
 
@@ -57,7 +49,7 @@ export async function handleSubmit(makePng: () => Promise<Blob>, close: () => vo
   try {
     url = await upload(await makePng());
   } catch (error) {
-    console.error(error);
+    log.error(error);
     overlayStore.dismiss({ animate: false });
     UtilToast.show("失败");
     return;

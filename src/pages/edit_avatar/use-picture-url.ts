@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
-import { getTempFiles } from "../../platform/temp-files";
+import { log } from "../../platform/log";
+import { getTempFiles } from "../../platform/temp-files-slot";
 
 /** An object URL of the picture at `path` in the temporary directory, revoked when the path changes. */
 export function usePictureUrl(path: string): string | undefined {
@@ -15,7 +16,7 @@ export function usePictureUrl(path: string): string | undefined {
         created = URL.createObjectURL(blob);
         setUrl(created);
       })
-      .catch((error: unknown) => console.error("读取图片失败", error));
+      .catch((error: unknown) => log.error("读取图片失败", error));
     return () => {
       live = false;
       if (created) URL.revokeObjectURL(created);

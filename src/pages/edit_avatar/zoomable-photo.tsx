@@ -1,4 +1,5 @@
 import { type PointerEvent, useRef, useState } from "react";
+import "./zoomable-photo.css";
 
 // Scale limits at rest, and while the fingers are down (it springs back to the rest limits after).
 const REST = { min: 1, max: 4 };
@@ -87,16 +88,13 @@ export function ZoomablePhoto({ src, alt }: { src: string; alt: string }) {
       onPointerMove={move}
       onPointerUp={up}
       onPointerCancel={up}
-      style={{ position: "relative", flex: 1, minHeight: 0, overflow: "hidden", touchAction: "none" }}
+      className="zoomable-photo"
     >
       <img
         src={src}
         alt={alt}
         draggable={false}
         style={{
-          width: "100%",
-          height: "100%",
-          objectFit: "contain",
           transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`,
           transition: view.settling ? "transform 0.2s ease-out" : "none",
         }}

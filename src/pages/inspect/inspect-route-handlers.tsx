@@ -1,4 +1,4 @@
-import { placeholder } from "../../routers/placeholder";
+import { placeholder } from "../../widgets/placeholder";
 
 export const searchCompanyRouteHandler = placeholder("船公司");
 export const containerBodyRouteHandler = placeholder("箱体拍照", ["source", "year"]);

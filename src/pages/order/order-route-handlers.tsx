@@ -1,4 +1,4 @@
-import { placeholder } from "../../routers/placeholder";
+import { placeholder } from "../../widgets/placeholder";
 
 export const orderSealRouteHandler = placeholder("领取铅封");
 export const qrCodeRouteHandler = placeholder("铅封二维码");

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
+import { log } from "../../platform/log";
 import { Application } from "../../routers/application";
 import type { StackEntry } from "../../routers/stack-entry";
-import { ScreenAdapter } from "../../utils/screen-adapter";
 import { UtilToast } from "../../utils/util-toast";
 import { userStore } from "../user/user-store";
 import { LogoutDialog } from "./logout-dialog";
@@ -14,7 +14,7 @@ async function exit(page: StackEntry): Promise<void> {
   try {
     await userStore.clearUserInfo();
   } catch (error) {
-    console.error("退出登录失败:", error);
+    log.error("退出登录失败:", error);
     UtilToast.show("网络异常");
     return;
   }
@@ -26,17 +26,7 @@ async function exit(page: StackEntry): Promise<void> {
 export const LogoutButton = observer(function LogoutButton({ page }: { page: StackEntry }) {
   if (userStore.userPhone === "") return null;
   return (
-    <button
-      type="button"
-      className="settings-logout"
-      style={{
-        bottom: ScreenAdapter.width(40),
-        minWidth: ScreenAdapter.width(696),
-        minHeight: ScreenAdapter.width(96),
-        fontSize: ScreenAdapter.fontSize(36),
-      }}
-      onClick={() => void exit(page)}
-    >
+    <button type="button" className="settings-logout" onClick={() => void exit(page)}>
       退出账号
     </button>
   );

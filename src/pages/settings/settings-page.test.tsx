@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { runInAction } from "mobx";
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { setAppVersion } from "../../platform/app-version";
-import { setSecureStore } from "../../platform/secure-store";
-import { setTempFiles } from "../../platform/temp-files";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { TOKEN_KEY } from "../../config/storage-keys";
+import { setAppVersion } from "../../platform/app-version-slot";
+import { setSecureStore } from "../../platform/secure-store-slot";
+import { setTempFiles } from "../../platform/temp-files-slot";
 import { Application } from "../../routers/application";
 import { NavigatorView } from "../../routers/navigator-view";
 import { Routes } from "../../routers/routes";
-import { startTestStack, type TestStack } from "../../test-support/local-stack";
+import { withTestStack } from "../../test-support/local-stack";
 import { MemoryKeyValue, MemoryTempFiles } from "../../test-support/memory-stores";
 import { overlayStore } from "../../utils/overlay-store";
 import { tabsStore } from "../tabs/tabs-store";
@@ -24,19 +25,13 @@ class LockedKeychain extends MemoryKeyValue {
   }
 }
 
-let stack: TestStack;
+const stack = withTestStack();
 let secure: MemoryKeyValue;
 const topPath = () => router.top?.path;
 const accountQueries = () => stack.service.state.received.filter((request) => request.path === QUERY_ACCOUNT);
 const row = (label: string) => screen.getByRole("button", { name: new RegExp(`^${label}`) });
 const toast = () => (overlayStore.current?.kind === "toast" ? overlayStore.current.text : undefined);
-
-beforeAll(async () => {
-  stack = await startTestStack();
-});
-afterAll(() => stack.close());
 beforeEach(async () => {
-  stack.service.state.reset();
   secure = new MemoryKeyValue();
   setSecureStore(secure);
   setTempFiles(new MemoryTempFiles());
@@ -62,7 +57,7 @@ function openSettings() {
 
 /** Logged in as far as the page can tell: a token and the account's fields. */
 async function loggedIn(name = "演示司机") {
-  await secure.set("velmora-token", "token-1");
+  await secure.set(TOKEN_KEY, "token-1");
   runInAction(() => {
     userStore.userPhone = DEMO.username;
     userStore.userName = name;
@@ -141,7 +136,7 @@ describe("logging out", () => {
     await waitFor(() => expect(screen.queryByRole("alertdialog")).not.toBeInTheDocument());
     expect(topPath()).toBe(Routes.settings);
     expect(userStore.userPhone).toBe(DEMO.username);
-    expect(secure.values.get("velmora-token")).toBe("token-1");
+    expect(secure.values.get(TOKEN_KEY)).toBe("token-1");
   });
 
   it("says 退出成功 only once the account is cleared, and closes the settings", async () => {
@@ -150,7 +145,7 @@ describe("logging out", () => {
     const tokenAtToast: (string | undefined)[] = [];
     const showToast = overlayStore.showToast.bind(overlayStore);
     vi.spyOn(overlayStore, "showToast").mockImplementation((text, duration) => {
-      tokenAtToast.push(secure.values.get("velmora-token"));
+      tokenAtToast.push(secure.values.get(TOKEN_KEY));
       showToast(text, duration);
     });
     fireEvent.click(screen.getByRole("button", { name: "退出账号" }));
@@ -171,7 +166,7 @@ describe("logging out", () => {
     await waitFor(() => expect(toast()).toBe("网络异常"));
     expect(topPath()).toBe(Routes.settings);
     expect(userStore.userPhone).toBe(DEMO.username);
-    expect(secure.values.get("velmora-token")).toBe("token-1");
+    expect(secure.values.get(TOKEN_KEY)).toBe("token-1");
     expect(screen.getByRole("button", { name: "退出账号" })).toBeInTheDocument();
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
-import { DtoResponse } from "../../model/dto-response";
-import type { JsonMap } from "../../model/json-read";
-import { getAppVersion } from "../../platform/app-version";
+import type { DtoResponse } from "../../model/dto-response";
+import { getAppVersion } from "../../platform/app-version-slot";
+import { log } from "../../platform/log";
 import { Application } from "../../routers/application";
 import { usePageEntry } from "../../routers/page-context";
 import { Routes } from "../../routers/routes";
@@ -22,16 +22,15 @@ async function openUserInfo(page: StackEntry): Promise<void> {
     void router.navigateTo(Routes.userInfo);
     return;
   }
-  let answer: unknown;
+  let answer: DtoResponse;
   try {
     answer = await userStore.requestQueryAccount();
   } catch (error) {
     // The request layer has already said "网络异常".
-    console.error("查询账号信息失败:", error);
+    log.error("查询账号信息失败:", error);
     return;
   }
-  const envelope = DtoResponse.fromJson(answer as JsonMap);
-  if (envelope.code !== 200) UtilToast.show(envelope.message ?? "");
+  if (answer.code !== 200) UtilToast.show(answer.message ?? "");
   else if (router.entries.includes(page)) void router.navigateTo(Routes.userInfo);
 }
 
@@ -46,7 +45,7 @@ export function SettingsPage() {
     const frame = setTimeout(() => {
       getAppVersion()
         .installed()
-        .then(setVersion, (error: unknown) => console.error("读取版本号失败:", error));
+        .then(setVersion, (error: unknown) => log.error("读取版本号失败:", error));
       void cache.loadCache().then(() => setCacheSize(cache.sizeText ?? ""));
     }, 0);
     return () => clearTimeout(frame);
@@ -59,7 +58,7 @@ export function SettingsPage() {
   };
 
   return (
-    <div className="page" style={{ background: "#f5f5f5" }}>
+    <div className="page settings-page">
       <AppBar title="设置" />
       <div className="settings-body">
         <SettingsGroup height={24}>

@@ -30,8 +30,8 @@ export function SettingsGroup({ height, children }: { height: number; children: 
 /** The line between two rows of a group, indented like the labels. */
 export function SettingsDivider() {
   return (
-    <div style={{ background: "#ffffff", paddingLeft: ScreenAdapter.width(32) }}>
-      <div style={{ height: ScreenAdapter.height(1), background: "#eeeeee" }} />
+    <div className="settings-divider">
+      <div />
     </div>
   );
 }

@@ -1,17 +1,12 @@
-import type { AxiosResponse } from "axios";
-import { fetch } from "../../utils/request";
+import { postJson } from "../../utils/post-json";
 
 /** The tab shell's service paths. */
 export const Request = {
-  requestUpdateApp(body: { appId: string }): Promise<AxiosResponse> {
-    return fetch(JSON.stringify(body), "/menu/app/getVersion");
-  },
+  requestUpdateApp: (body: { appId: string }) => postJson(body, "/menu/app/getVersion"),
 
-  requestQueryResource(body: { item: { loginFlag: number } }): Promise<AxiosResponse> {
-    return fetch(JSON.stringify(body), "/api/v1/velmoraApp/openApi/queryResource");
-  },
+  requestQueryResource: (body: { item: { loginFlag: number } }) =>
+    postJson(body, "/api/v1/velmoraApp/openApi/queryResource"),
 
-  requestQueryCheckboxRedDotNum(body: { driverUserId: string }): Promise<AxiosResponse> {
-    return fetch(JSON.stringify(body), "/api/v1/cloudCheckboxApp/cloudCheck/queryCheckboxRedDotNum");
-  },
+  requestQueryCheckboxRedDotNum: (body: { driverUserId: string }) =>
+    postJson(body, "/api/v1/cloudCheckboxApp/cloudCheck/queryCheckboxRedDotNum"),
 };

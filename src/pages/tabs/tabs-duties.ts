@@ -1,6 +1,8 @@
-import { getAppVersion } from "../../platform/app-version";
-import { getDeviceInfo } from "../../platform/device-info";
-import { getNetworkWatch } from "../../platform/network";
+import { getAppVersion } from "../../platform/app-version-slot";
+import { getDeviceInfo } from "../../platform/device-info-slot";
+import { errorMessage } from "../../platform/error-message";
+import { log } from "../../platform/log";
+import { getNetworkWatch } from "../../platform/network-slot";
 import { Application } from "../../routers/application";
 import { Routes } from "../../routers/routes";
 import type { StackEntry } from "../../routers/stack-entry";
@@ -13,7 +15,7 @@ import { checkForUpdate } from "./update-check";
 
 /** Page change: reload permissions and the red dot, then settle the index and reset the order list. */
 export async function handlePageChange(index: number): Promise<void> {
-  console.log("切换tab");
+  log.info("切换tab");
   await tabsStore.requestQueryResource();
   await tabsStore.requestQueryCheckboxRedDotNum();
   tabsStore.actionSetCurrentIndex(index);
@@ -23,14 +25,14 @@ export async function handlePageChange(index: number): Promise<void> {
 
 async function traceDevice(): Promise<void> {
   const device = await getDeviceInfo().read();
-  console.log("设备信息:", device.manufacturer, device.model, device.operatingSystem, device.osVersion);
+  log.info("设备信息:", device.manufacturer, device.model, device.operatingSystem, device.osVersion);
 }
 
 /** Opens the no-network page once for a lost connection and closes that same page when it returns. */
 function watchConnectivity(): () => void {
   let noNetworkPage: StackEntry | undefined;
   return getNetworkWatch().onChange((connected) => {
-    console.log("检测网络", connected ? "已连接" : "无连接");
+    log.info("检测网络", connected ? "已连接" : "无连接");
     const router = Application.router;
     if (!connected) {
       if (noNetworkPage) return;
@@ -58,9 +60,7 @@ export function startShellDuties(): () => void {
   void checkForUpdate({
     installedVersion: getAppVersion().installed(),
     openDialog: (notes, appStoreId, version) => {
-      Upgrade.dialog(notes, appStoreId, version).catch((error: unknown) =>
-        console.error("升级弹窗失败:", error),
-      );
+      Upgrade.dialog(notes, appStoreId, version).catch((error: unknown) => log.error("升级弹窗失败:", error));
     },
   });
   void (async () => {
@@ -69,7 +69,7 @@ export function startShellDuties(): () => void {
       await tabsStore.requestQueryResource();
       await tabsStore.requestQueryCheckboxRedDotNum();
     } catch (error) {
-      console.error("启动加载失败:", error instanceof Error ? error.message : String(error));
+      log.error("启动加载失败:", errorMessage(error));
     }
     if (!disposed) stopWatching = watchConnectivity();
   })();

@@ -1,23 +1,17 @@
-import type { AxiosResponse } from "axios";
 import { autorun, getDebugName, spy } from "mobx";
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { startTestStack, type TestStack } from "../../test-support/local-stack";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { DtoResponse } from "../../model/dto-response";
+import { withTestStack } from "../../test-support/local-stack";
 import { Request } from "./request";
 import { TabsBase } from "./tabs-store";
 
-let stack: TestStack;
+const stack = withTestStack();
 let store: TabsBase;
 
-function answer(data: unknown): Promise<AxiosResponse> {
-  return Promise.resolve({ data } as AxiosResponse);
+function answer(data: unknown): Promise<DtoResponse> {
+  return Promise.resolve(DtoResponse.fromAnswer(data));
 }
-
-beforeAll(async () => {
-  stack = await startTestStack();
-});
-afterAll(() => stack.close());
 beforeEach(() => {
-  stack.service.state.reset();
   store = new TabsBase();
 });
 
@@ -109,6 +103,19 @@ describe("the version request", () => {
   it("lets a transport failure reach the caller", async () => {
     vi.spyOn(Request, "requestUpdateApp").mockRejectedValueOnce(new Error("offline"));
     await expect(store.requestUpdateApp()).rejects.toThrow("offline");
+  });
+});
+
+describe("the primary colour", () => {
+  it.each([
+    [2, false, "var(--color-blue)"],
+    [2, true, "var(--color-white)"],
+    [0, false, "var(--color-white)"],
+    [1, true, "var(--color-white)"],
+  ])("on tab %i with a sub-page open: %s gives %s", (index, subPage, colour) => {
+    store.actionSetCurrentIndex(index);
+    store.handleSubPage(subPage);
+    expect(store.primaryColor).toBe(colour);
   });
 });
 

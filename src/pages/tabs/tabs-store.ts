@@ -1,17 +1,10 @@
-import type { AxiosResponse } from "axios";
-import { action, flowBound, makeObservable, observable, observableRef } from "mobx";
+import { action, computed, flowBound, makeObservable, observable, observableRef } from "mobx";
 import { BuildSettings } from "../../config/build-settings";
-import { DtoResponse } from "../../model/dto-response";
-import { type JsonMap, readInt, readObject } from "../../model/json-read";
-import { namedFlow } from "../../utils/named-flow";
+import { type JsonMap, readInt } from "../../model/json-read";
+import { log } from "../../platform/log";
+import { awaited, namedFlow } from "../../utils/store-flow";
 import { EntityFootMenuItem } from "./entity-foot-menu-item";
 import { Request } from "./request";
-
-function resultMap(envelope: DtoResponse): JsonMap {
-  const result = readObject(envelope.toJson(), "result");
-  if (result === undefined) throw new Error('JSON key "result": missing');
-  return result;
-}
 
 function readTextList(map: JsonMap, key: string): string[] {
   const value = map[key];
@@ -39,6 +32,7 @@ export class TabsBase {
         currentIndex: observable,
         isUserSubPage: observable,
         footMenuList: observableRef,
+        primaryColor: computed,
         actionSetCurrentIndex: action("TabsBase.actionSetCurrentIndex"),
         handleSubPage: action("TabsBase.handleSubPage"),
         requestUpdateApp: flowBound,
@@ -47,6 +41,11 @@ export class TabsBase {
       },
       { name: "TabsBase" },
     );
+  }
+
+  /** The theme's primary colour: blue on the "my" tab with no page above it, white otherwise. */
+  get primaryColor(): string {
+    return !this.isUserSubPage && this.currentIndex === 2 ? "var(--color-blue)" : "var(--color-white)";
   }
 
   actionSetCurrentIndex(index: number): void {
@@ -59,19 +58,17 @@ export class TabsBase {
 
   /** The service's newest version; a failure goes to the caller. */
   readonly requestUpdateApp = namedFlow("TabsBase.requestUpdateApp", function* () {
-    const response = (yield Request.requestUpdateApp({ appId: BuildSettings.appId })) as AxiosResponse;
-    return response.data as unknown;
+    return yield* awaited(Request.requestUpdateApp({ appId: BuildSettings.appId }));
   });
 
   /** Loads the permission codes; never fails, and a failed load keeps the earlier codes. */
   readonly requestQueryResource = namedFlow("TabsBase.requestQueryResource", function* (this: TabsBase) {
     try {
-      const response = (yield Request.requestQueryResource({ item: { loginFlag: 2 } })) as AxiosResponse;
-      const envelope = DtoResponse.fromJson(response.data as JsonMap);
-      if (envelope.code === 200) this.authCodes.replace(readTextList(resultMap(envelope), "resourceItems"));
-      return response.data as unknown;
+      const answer = yield* awaited(Request.requestQueryResource({ item: { loginFlag: 2 } }));
+      if (answer.code === 200) this.authCodes.replace(readTextList(answer.resultObject(), "resourceItems"));
+      return answer;
     } catch (error) {
-      console.error("获取资源码异常", error);
+      log.error("获取资源码异常", error);
       return null;
     }
   });
@@ -81,16 +78,15 @@ export class TabsBase {
     "TabsBase.requestQueryCheckboxRedDotNum",
     function* (this: TabsBase) {
       try {
-        const response = (yield Request.requestQueryCheckboxRedDotNum({ driverUserId: "" })) as AxiosResponse;
-        const envelope = DtoResponse.fromJson(response.data as JsonMap);
-        if (envelope.code === 200) {
-          const count = readInt(resultMap(envelope), "redDotNum");
+        const answer = yield* awaited(Request.requestQueryCheckboxRedDotNum({ driverUserId: "" }));
+        if (answer.code === 200) {
+          const count = readInt(answer.resultObject(), "redDotNum");
           if (count === undefined) throw new Error('JSON key "redDotNum": missing');
           this.redDotNum = count;
         }
-        return response.data as unknown;
+        return answer;
       } catch (error) {
-        console.error("获取订单失败异常", error);
+        log.error("获取订单失败异常", error);
         return null;
       }
     },

@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BuildSettings } from "../../config/build-settings";
-import { startTestStack, type TestStack } from "../../test-support/local-stack";
+import { DtoResponse } from "../../model/dto-response";
+import { withTestStack } from "../../test-support/local-stack";
 import { Request } from "./request";
 import { checkForUpdate, compareVersions } from "./update-check";
 
@@ -28,14 +29,8 @@ describe("version order", () => {
 });
 
 describe("the update check against the service", () => {
-  let stack: TestStack;
-
-  beforeAll(async () => {
-    stack = await startTestStack();
-  });
-  afterAll(() => stack.close());
+  const stack = withTestStack();
   beforeEach(() => {
-    stack.service.state.reset();
     vi.spyOn(console, "log").mockImplementation(() => undefined);
   });
 
@@ -116,9 +111,9 @@ describe("the update check against the service", () => {
   });
 
   it("stops quietly on an answer with another code than 200", async () => {
-    vi.spyOn(Request, "requestUpdateApp").mockResolvedValueOnce({
-      data: { code: 500, message: "系统繁忙" },
-    } as Awaited<ReturnType<typeof Request.requestUpdateApp>>);
+    vi.spyOn(Request, "requestUpdateApp").mockResolvedValueOnce(
+      DtoResponse.fromJson({ code: 500, message: "系统繁忙" }),
+    );
     const printed = vi.spyOn(console, "error").mockImplementation(() => undefined);
     const openDialog = vi.fn();
     await checkForUpdate({ installedVersion: Promise.resolve("0.0.1"), openDialog });

@@ -1,6 +1,6 @@
 import { BuildSettings } from "../../config/build-settings";
-import { DtoResponse } from "../../model/dto-response";
-import { type JsonMap, readObject, readString } from "../../model/json-read";
+import { type JsonMap, readString } from "../../model/json-read";
+import { log } from "../../platform/log";
 import { tabsStore } from "./tabs-store";
 
 export interface UpdateCheckDeps {
@@ -43,18 +43,17 @@ export async function checkForUpdate({ installedVersion, openDialog }: UpdateChe
   // The version may fail before it is awaited; that failure belongs to this check, not to the process.
   installedVersion.catch(() => undefined);
   try {
-    const envelope = DtoResponse.fromJson((await tabsStore.requestUpdateApp()) as JsonMap);
-    if (envelope.code !== 200) return;
+    const answer = await tabsStore.requestUpdateApp();
+    if (answer.code !== 200) return;
     const installed = await installedVersion;
-    const result = readObject(envelope.toJson(), "result");
-    if (result === undefined) throw new Error('JSON key "result": missing');
+    const result = answer.resultObject();
     const version = readString(result, "version");
-    console.log(installed);
-    console.log(version);
+    log.info(installed);
+    log.info(version);
     if (version === undefined) throw new Error('JSON key "version": missing');
     if (compareVersions(installed, version) < 0)
       openDialog(releaseNotes(result), BuildSettings.appStoreId, version);
   } catch (error) {
-    console.error("检测更新失败: ", error);
+    log.error("检测更新失败: ", error);
   }
 }

@@ -1,4 +1,5 @@
-import { getAppSettings } from "../../platform/app-settings";
+import { getAppSettings } from "../../platform/app-settings-slot";
+import { log } from "../../platform/log";
 import { platformName } from "../../platform/platform";
 import { Application } from "../../routers/application";
 import { usePageEntry } from "../../routers/page-context";
@@ -31,7 +32,7 @@ function AvatarPermissionDialog() {
           close();
           getAppSettings()
             .open()
-            .catch((error: unknown) => console.error("打开设置失败", error));
+            .catch((error: unknown) => log.error("打开设置失败", error));
         },
       }}
     />

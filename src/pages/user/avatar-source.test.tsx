@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { setAppSettings } from "../../platform/app-settings";
-import { setImagePicker } from "../../platform/image-picker";
+import { setAppSettings } from "../../platform/app-settings-slot";
+import { setImagePicker } from "../../platform/image-picker-slot";
 import { platformName } from "../../platform/platform";
-import { setTempFiles } from "../../platform/temp-files";
+import { setTempFiles } from "../../platform/temp-files-slot";
 import { Application } from "../../routers/application";
 import { NavigatorView } from "../../routers/navigator-view";
 import { Routes } from "../../routers/routes";

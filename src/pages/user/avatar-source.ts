@@ -1,5 +1,6 @@
-import { getImagePicker } from "../../platform/image-picker";
-import { getTempFiles } from "../../platform/temp-files";
+import { getImagePicker } from "../../platform/image-picker-slot";
+import { log } from "../../platform/log";
+import { getTempFiles } from "../../platform/temp-files-slot";
 import { Application } from "../../routers/application";
 import { Routes } from "../../routers/routes";
 import { TransitionType } from "../../routers/transition-type";
@@ -19,7 +20,7 @@ export async function getImage(): Promise<void> {
     if (!file) return;
     path = await getTempFiles().write(`gallery-${Date.now()}${extensionOf(file)}`, file);
   } catch (error) {
-    console.error("获取相册异常", error);
+    log.error("获取相册异常", error);
     void showAvatarPermissionDialog();
     return;
   }

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { AxiosResponse } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { DtoResponse } from "../../model/dto-response";
 import { Application } from "../../routers/application";
 import { Routes } from "../../routers/routes";
+import { holdDemoAccount } from "../../test-support/demo-account";
+import { answer, type OpenedPage, openPage } from "../../test-support/open-page";
 import { UtilToast } from "../../utils/util-toast";
-import { answer, type OpenedPage, openPage } from "./account-page-fixture";
-import { holdDemoAccount } from "./demo-account-fixture";
 import { checkNickName } from "./edit-nick-name-check";
 import { EditNickNamePage } from "./edit-nick-name-page";
 import { Request } from "./request";
@@ -84,7 +84,7 @@ describe("changing the nickname", () => {
   });
 
   it("sends one change however often 确认 is tapped", async () => {
-    let reply: (value: AxiosResponse) => void = () => undefined;
+    let reply: (value: DtoResponse) => void = () => undefined;
     const send = vi
       .spyOn(Request, "requestUpdateNickName")
       .mockReturnValue(new Promise((resolve) => (reply = resolve)));

@@ -1,7 +1,6 @@
 import { useState } from "react";
 import { Application } from "../../routers/application";
 import { usePageEntry } from "../../routers/page-context";
-import { ScreenAdapter } from "../../utils/screen-adapter";
 import { checkNickName } from "./edit-nick-name-check";
 import { EditPageFrame, EditRows } from "./edit-page-frame";
 import { AccountButton } from "./form/account-button";
@@ -40,15 +39,7 @@ export function EditNickNamePage() {
           maxLength={10}
         />
       </EditRows>
-      <p
-        style={{
-          margin: `${ScreenAdapter.height(16)}px ${ScreenAdapter.width(32)}px 0`,
-          color: "#999999",
-          fontSize: ScreenAdapter.fontSize(24),
-        }}
-      >
-        以英文字母或汉字开头，限1-10个字符
-      </p>
+      <p className="edit-nick-name-hint">以英文字母或汉字开头，限1-10个字符</p>
       <AccountButton disabled={mirror === ""} text="确认" onPressed={handleSubmit} marginTop={60} />
     </EditPageFrame>
   );

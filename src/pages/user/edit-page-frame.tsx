@@ -7,10 +7,10 @@ import "./edit-page.css";
 /** An account editor or the feedback form: its title bar over a light grey body that scrolls as one. */
 export function EditPageFrame({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <div className="page" style={{ background: "#f5f5f5" }}>
+    <div className="page edit-page">
       <UnfocusOnTapOutside>
         <AppBar title={title} />
-        <div style={{ flex: 1, overflowY: "auto" }}>{children}</div>
+        <div className="edit-page-body">{children}</div>
       </UnfocusOnTapOutside>
     </div>
   );
@@ -19,13 +19,7 @@ export function EditPageFrame({ title, children }: { title: string; children: Re
 /** A white group of input rows, its text 32 design units in from both sides. */
 export function EditRows({ marginTop, children }: { marginTop: number; children: ReactNode }) {
   return (
-    <div
-      className="edit-rows"
-      style={{
-        marginTop: ScreenAdapter.height(marginTop),
-        padding: `0 ${ScreenAdapter.width(32)}px`,
-      }}
-    >
+    <div className="edit-rows" style={{ marginTop: ScreenAdapter.height(marginTop) }}>
       {children}
     </div>
   );

@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { TOKEN_KEY } from "../../config/storage-keys";
 import { Application } from "../../routers/application";
 import { Routes } from "../../routers/routes";
+import { holdDemoAccount } from "../../test-support/demo-account";
+import { answer, type OpenedPage, openPage } from "../../test-support/open-page";
 import { UtilToast } from "../../utils/util-toast";
-import { answer, type OpenedPage, openPage } from "./account-page-fixture";
-import { holdDemoAccount } from "./demo-account-fixture";
 import { checkNewPassword } from "./edit-password-check";
 import { EditPasswordPage } from "./edit-password-page";
 import { Request } from "./request";
@@ -30,7 +31,7 @@ beforeEach(() => {
   Application.router.define(Routes.userInfo, () => <p>info</p>);
   holdDemoAccount();
   opened = openPage(Routes.editPassword, () => <EditPasswordPage />, [Routes.tabs, Routes.userInfo]);
-  opened.secure.values.set("velmora-token", "token-1");
+  opened.secure.values.set(TOKEN_KEY, "token-1");
 });
 
 afterEach(() => opened.close());
@@ -174,7 +175,7 @@ describe("changing the password", () => {
       },
     });
     expect(UtilToast.show).toHaveBeenLastCalledWith("修改成功");
-    expect(opened.secure.values.get("velmora-token")).toBe("token-1");
+    expect(opened.secure.values.get(TOKEN_KEY)).toBe("token-1");
     expect(userStore.userPhone).toBe("13800138000");
   });
 

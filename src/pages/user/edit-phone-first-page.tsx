@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
 import { buildPath } from "../../routers/query";
 import { Routes } from "../../routers/routes";
-import { ScreenAdapter } from "../../utils/screen-adapter";
 import { EditPageFrame, EditRows } from "./edit-page-frame";
 import { checkFirstStepCode } from "./edit-phone-check";
 import { AccountButton } from "./form/account-button";
@@ -29,15 +28,7 @@ export const EditPhoneFirstPage = observer(function EditPhoneFirstPage() {
 
   return (
     <EditPageFrame title="修改手机号">
-      <p
-        style={{
-          margin: `${ScreenAdapter.height(24)}px ${ScreenAdapter.width(32)}px ${ScreenAdapter.height(16)}px`,
-          color: "#999999",
-          fontSize: ScreenAdapter.fontSize(26),
-        }}
-      >
-        当前手机号码 {userStore.userPhone}
-      </p>
+      <p className="edit-phone-current">当前手机号码 {userStore.userPhone}</p>
       <EditRows marginTop={0}>
         <SmsCodeInputRow value={code} onChange={setCode} phone={userStore.userPhone} overlay />
       </EditRows>

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import type { AxiosResponse } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { DtoResponse } from "../../model/dto-response";
 import { Application } from "../../routers/application";
 import { Routes } from "../../routers/routes";
+import { answer, deferred, type OpenedPage, openPage } from "../../test-support/open-page";
 import { overlayStore } from "../../utils/overlay-store";
 import { UtilToast } from "../../utils/util-toast";
 import { tabsStore } from "../tabs/tabs-store";
-import { answer, deferred, type OpenedPage, openPage } from "./account-page-fixture";
 import { FeedbackPage } from "./feedback-page";
 import { Request } from "./request";
 
@@ -44,7 +44,7 @@ describe("the feedback field", () => {
 
 describe("sending feedback", () => {
   it("sends a text of spaces as typed, once for a double tap, and closes the page", async () => {
-    const sent = deferred<AxiosResponse>();
+    const sent = deferred<DtoResponse>();
     const send = vi.spyOn(Request, "requestSubmitSuggest").mockReturnValue(sent.promise);
     type("  ");
     fireEvent.click(submitButton());

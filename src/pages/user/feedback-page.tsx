@@ -1,11 +1,11 @@
 import { useState } from "react";
 import { Application } from "../../routers/application";
 import { usePageEntry } from "../../routers/page-context";
-import { ScreenAdapter } from "../../utils/screen-adapter";
 import { UtilToast } from "../../utils/util-toast";
 import { Validator } from "../../utils/validator";
 import { useSubPage } from "../tabs/use-sub-page";
 import { EditPageFrame } from "./edit-page-frame";
+import "./feedback-page.css";
 import { AccountButton } from "./form/account-button";
 import { readyToSend } from "./form/ready-to-send";
 import { sendAccountAction } from "./form/send-account-action";
@@ -38,34 +38,19 @@ export function FeedbackPage() {
     );
   });
 
-  const padding = ScreenAdapter.width(30);
   // Counted and cut by characters, so a character outside the basic plane counts once.
   const count = Array.from(text).length;
 
   return (
     <EditPageFrame title="意见反馈">
-      <div style={{ marginTop: ScreenAdapter.width(20), background: "#ffffff", padding }}>
+      <div className="feedback-box">
         <textarea
           value={text}
           onChange={(event) => setText(Array.from(event.target.value).slice(0, LIMIT).join(""))}
           placeholder="请输入您的宝贵意见或建议"
           rows={12}
-          style={{
-            display: "block",
-            width: "100%",
-            border: "none",
-            outline: "none",
-            resize: "none",
-            padding: 0,
-            color: "#333333",
-            background: "transparent",
-            font: "inherit",
-            fontSize: ScreenAdapter.fontSize(28),
-          }}
         />
-        <div style={{ textAlign: "right", color: "#999999", fontSize: ScreenAdapter.fontSize(24) }}>
-          {`${count}/${LIMIT}`}
-        </div>
+        <div className="feedback-count">{`${count}/${LIMIT}`}</div>
       </div>
       <AccountButton marginTop={60} disabled={text === ""} text="提交" onPressed={handleSubmit} />
     </EditPageFrame>

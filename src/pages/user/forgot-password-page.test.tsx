@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { AxiosResponse } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { DtoResponse } from "../../model/dto-response";
 import { Application } from "../../routers/application";
 import { Routes } from "../../routers/routes";
+import { answer, deferred, type OpenedPage, openPage } from "../../test-support/open-page";
 import { overlayStore } from "../../utils/overlay-store";
 import { UtilToast } from "../../utils/util-toast";
 import { tabsStore } from "../tabs/tabs-store";
-import { answer, deferred, type OpenedPage, openPage } from "./account-page-fixture";
 import { checkForgotPassword, type ForgotPasswordInput } from "./forgot-password-check";
 import { ForgotPasswordPage } from "./forgot-password-page";
 import { Request } from "./request";
@@ -147,7 +147,7 @@ describe("the password reset's SMS-code button", () => {
 
 describe("resetting the password", () => {
   it("sends one reset for a double tap and returns to the login page", async () => {
-    const reset = deferred<AxiosResponse>();
+    const reset = deferred<DtoResponse>();
     const send = vi.spyOn(Request, "requestForgotPassword").mockReturnValue(reset.promise);
     fill();
     fireEvent.click(confirmButton());

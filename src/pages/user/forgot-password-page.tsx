@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { log } from "../../platform/log";
 import { Application } from "../../routers/application";
 import { usePageEntry } from "../../routers/page-context";
 import { UtilToast } from "../../utils/util-toast";
@@ -24,7 +25,7 @@ export function ForgotPasswordPage() {
   useSubPage();
 
   const handleSubmit = useOneAtATime(async () => {
-    console.log("找回密码");
+    log.info("找回密码");
     if (!readyToSend(checkForgotPassword({ phone, password, confirmPassword, code }))) return;
     await sendAccountAction(
       () =>

@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { AxiosResponse } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setPreferences } from "../../platform/preferences";
-import { setSecureStore } from "../../platform/secure-store";
+import { TOKEN_KEY } from "../../config/storage-keys";
+import type { DtoResponse } from "../../model/dto-response";
+import { setPreferences } from "../../platform/preferences-slot";
+import { setSecureStore } from "../../platform/secure-store-slot";
 import { SecureStoreUnavailable } from "../../platform/secure-store-unavailable";
 import { Application } from "../../routers/application";
 import { NavigatorView } from "../../routers/navigator-view";
 import { Routes } from "../../routers/routes";
 import { MemoryKeyValue } from "../../test-support/memory-stores";
+import { answer, deferred } from "../../test-support/open-page";
 import { bus } from "../../utils/event-bus";
 import { overlayStore } from "../../utils/overlay-store";
 import { ScreenAdapter } from "../../utils/screen-adapter";
@@ -24,20 +26,11 @@ let secure: MemoryKeyValue;
 let loginEvents: unknown[];
 let removeListener: () => void;
 
-const answer = (data: unknown) => ({ data }) as AxiosResponse;
 const LOGGED_IN = answer({ code: 200, message: "登录成功", result: "token-1" });
 const ACCOUNT = answer({
   code: 200,
   result: { userPhone: "13800138000", userName: "演示司机", headImg: null },
 });
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 const phoneField = () => screen.getByPlaceholderText("请输入手机号");
 const passwordField = () => screen.getByPlaceholderText("请输入密码");
@@ -194,8 +187,8 @@ describe("the agreement footer", () => {
 
 describe("logging in", () => {
   it("sends one login however often the button is tapped, then pops only the login page", async () => {
-    const login = deferred<AxiosResponse>();
-    const account = deferred<AxiosResponse>();
+    const login = deferred<DtoResponse>();
+    const account = deferred<DtoResponse>();
     const sendLogin = vi.spyOn(Request, "requestLogin").mockReturnValue(login.promise);
     const queryAccount = vi.spyOn(Request, "requestQueryAccount").mockReturnValue(account.promise);
     fill("13800138000", "demo1234");
@@ -215,7 +208,7 @@ describe("logging in", () => {
     expect(queryAccount).toHaveBeenCalledTimes(1);
     expect(loginEvents).toEqual(["登录成功"]);
     expect(UtilToast.show).toHaveBeenLastCalledWith("登录成功");
-    expect(secure.values.get("velmora-token")).toBe("token-1");
+    expect(secure.values.get(TOKEN_KEY)).toBe("token-1");
     expect(preferences.values.get("firstOpen")).toBe('"1"');
   });
 
@@ -242,7 +235,7 @@ describe("logging in", () => {
     await vi.waitFor(() => expect(UtilToast.show).toHaveBeenCalledWith("网络异常"));
     expect(overlayStore.current).toEqual({ kind: "toast", text: "网络异常" });
     expect(paths()).toEqual([Routes.tabs, Routes.login]);
-    expect(secure.values.has("velmora-token")).toBe(false);
+    expect(secure.values.has(TOKEN_KEY)).toBe(false);
     // A later tap is a new attempt.
     fireEvent.click(loginButton());
     await vi.waitFor(() => expect(Request.requestLogin).toHaveBeenCalledTimes(2));
@@ -264,7 +257,7 @@ describe("leaving the login page", () => {
     await vi.waitFor(() => expect(tabsStore.isUserSubPage).toBe(true));
     await act(() => router.maybePop());
     expect(paths()).toEqual([Routes.tabs, Routes.login]);
-    fireEvent.click(document.querySelector(".adm-nav-bar-back") as Element);
+    fireEvent.click(screen.getByRole("button", { name: "返回" }));
     expect(loginEvents).toEqual(["登录返回"]);
     expect(paths()).toEqual([Routes.tabs]);
   });

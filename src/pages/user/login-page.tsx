@@ -1,16 +1,17 @@
 import { useState } from "react";
+import { errorMessage } from "../../platform/error-message";
+import { log } from "../../platform/log";
 import { Application } from "../../routers/application";
 import { useWillPop } from "../../routers/page-context";
 import { Routes } from "../../routers/routes";
 import { overlayStore } from "../../utils/overlay-store";
-import { ScreenAdapter } from "../../utils/screen-adapter";
 import { UtilToast } from "../../utils/util-toast";
 import { useSubPage } from "../tabs/use-sub-page";
 import { AccountButton } from "./form/account-button";
 import { AccountFormPage } from "./form/account-form-page";
 import { AccountLink, AccountLinks } from "./form/account-links";
 import { AgreementFooter } from "./form/agreement-footer";
-import { errorText, failureToast } from "./form/error-text";
+import { failureToast } from "./form/error-text";
 import { finishLogin } from "./form/finish-login";
 import { PasswordInputRow } from "./form/password-input-row";
 import { PhoneInputRow } from "./form/phone-input-row";
@@ -20,7 +21,6 @@ import { useFocusTracker } from "./form/use-focus-tracker";
 import { useLeaveLogin } from "./form/use-leave-login";
 import { useOneAtATime } from "./form/use-one-at-a-time";
 import { checkLogin } from "./login-check";
-import { readAnswer } from "./read-answer";
 import { userStore } from "./user-store";
 
 /** Logging in with phone number and password; every login demand of the app leads here. */
@@ -34,12 +34,12 @@ export function LoginPage() {
 
   // Taps are ignored until login, account query and storage have ended.
   const handleSubmit = useOneAtATime(async () => {
-    console.log("密码登录");
+    log.info("密码登录");
     if (!readyToSend(checkLogin(phone, password))) return;
     // Not sendAccountAction: this page toasts a refusal even when its message is empty.
     try {
       overlayStore.showLoading("加载中...");
-      const answer = readAnswer(await userStore.requestLogin({ username: phone, password }));
+      const answer = await userStore.requestLogin({ username: phone, password });
       overlayStore.dismiss({ animate: false });
       if (answer.code !== 200) {
         UtilToast.show(answer.message ?? "");
@@ -50,7 +50,7 @@ export function LoginPage() {
     } catch (error) {
       overlayStore.dismiss({ animate: false });
       UtilToast.show(failureToast(error));
-      console.error("登录错误：", errorText(error));
+      log.error("登录错误：", errorMessage(error));
     }
   });
 
@@ -63,14 +63,14 @@ export function LoginPage() {
           <AccountLink
             text="注册账号"
             onTap={() => {
-              console.log("跳转注册");
+              log.info("跳转注册");
               replacePage(Routes.register);
             }}
           />
           <AccountLink
             text="使用手机验证码登录"
             onTap={() => {
-              console.log("跳转短信验证码登录");
+              log.info("跳转短信验证码登录");
               replacePage(Routes.verificationCodeLogin);
             }}
           />
@@ -92,18 +92,11 @@ export function LoginPage() {
         placeholder="请输入密码"
         trailing={
           <>
-            <span
-              style={{
-                width: 1,
-                height: ScreenAdapter.width(30),
-                margin: `0 ${ScreenAdapter.width(20)}px`,
-                background: "#dddddd",
-              }}
-            />
+            <span className="account-separator" />
             <AccountLink
               text="找回密码"
               onTap={() => {
-                console.log("跳转找回密码");
+                log.info("跳转找回密码");
                 void Application.router.navigateTo(Routes.forgotPassword);
               }}
             />

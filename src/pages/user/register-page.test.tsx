@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { AxiosResponse } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { TOKEN_KEY } from "../../config/storage-keys";
+import type { DtoResponse } from "../../model/dto-response";
 import { Application } from "../../routers/application";
 import { Routes } from "../../routers/routes";
+import { answer, deferred, type OpenedPage, openPage } from "../../test-support/open-page";
 import { AppContext } from "../../utils/app-context";
 import { overlayStore } from "../../utils/overlay-store";
 import { UtilToast } from "../../utils/util-toast";
 import { tabsStore } from "../tabs/tabs-store";
-import { answer, deferred, type OpenedPage, openPage } from "./account-page-fixture";
 import { checkRegister, type RegisterInput } from "./register-check";
 import { RegisterPage } from "./register-page";
 import { Request } from "./request";
@@ -155,7 +156,7 @@ describe("the registration's SMS-code button", () => {
   });
 
   it("asks under the loading overlay and counts down on a sent code", async () => {
-    const sent = deferred<AxiosResponse>();
+    const sent = deferred<DtoResponse>();
     vi.spyOn(Request, "requestSMSCode").mockReturnValue(sent.promise);
     fireEvent.change(field("请输入常用手机号"), { target: { value: "13912345678" } });
     await act(async () => fireEvent.click(codeButton()));
@@ -178,7 +179,7 @@ describe("the registration's SMS-code button", () => {
 
 describe("registering", () => {
   it("sends one registration for a double tap and leaves the tab shell alone on the home tab", async () => {
-    const registered = deferred<AxiosResponse>();
+    const registered = deferred<DtoResponse>();
     const register = vi.spyOn(Request, "requestRegister").mockReturnValue(registered.promise);
     vi.spyOn(Request, "requestQueryAccount").mockResolvedValue(ACCOUNT);
     AppContext.isToLogin = false;
@@ -204,7 +205,7 @@ describe("registering", () => {
     expect(tabsStore.currentIndex).toBe(0);
     expect(AppContext.isToLogin).toBe(true);
     expect(page.loginEvents).toEqual(["登录返回"]);
-    expect(page.secure.values.get("velmora-token")).toBe("token-9");
+    expect(page.secure.values.get(TOKEN_KEY)).toBe("token-9");
     expect(page.preferences.values.get("firstOpen")).toBe('"1"');
   });
 
@@ -234,7 +235,7 @@ describe("leaving the registration", () => {
     await vi.waitFor(() => expect(tabsStore.isUserSubPage).toBe(true));
     await act(() => Application.router.maybePop());
     expect(page.paths()).toEqual([Routes.tabs, Routes.register]);
-    fireEvent.click(document.querySelector(".adm-nav-bar-back") as Element);
+    fireEvent.click(screen.getByRole("button", { name: "返回" }));
     expect(page.loginEvents).toEqual(["登录返回"]);
     expect(page.paths()).toEqual([Routes.tabs]);
   });

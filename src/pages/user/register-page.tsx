@@ -5,7 +5,6 @@ import { Routes } from "../../routers/routes";
 import { TransitionType } from "../../routers/transition-type";
 import { AppContext } from "../../utils/app-context";
 import { bus } from "../../utils/event-bus";
-import { ScreenAdapter } from "../../utils/screen-adapter";
 import { Storage } from "../../utils/storage";
 import { UtilToast } from "../../utils/util-toast";
 import { CirculCheckBoxWidget } from "../../widgets/circul-check-box-widget";
@@ -81,16 +80,7 @@ export function RegisterPage() {
       <PasswordInputRow value={password} onChange={setPassword} placeholder="请输入密码" />
       <PasswordInputRow value={confirmPassword} onChange={setConfirmPassword} placeholder="请输入确认密码" />
       <SmsCodeInputRow value={code} onChange={setCode} phone={phone} overlay />
-      <div
-        style={{
-          display: "flex",
-          flexWrap: "wrap",
-          alignItems: "center",
-          gap: ScreenAdapter.width(10),
-          marginTop: ScreenAdapter.width(30),
-          fontSize: ScreenAdapter.fontSize(26),
-        }}
-      >
+      <div className="register-agreement">
         <CirculCheckBoxWidget value={agreed} onChanged={setAgreed} />
         <AgreementLinks lead="注册即同意我们的" />
       </div>

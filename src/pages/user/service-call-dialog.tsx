@@ -1,5 +1,6 @@
 import { BuildSettings } from "../../config/build-settings";
-import { urlLauncher } from "../../platform/url-launcher";
+import { log } from "../../platform/log";
+import { getUrlLauncher } from "../../platform/url-launcher-slot";
 import { Application } from "../../routers/application";
 import { usePageEntry } from "../../routers/page-context";
 import { TwoActionDialog } from "../../widgets/two-action-dialog";
@@ -12,8 +13,8 @@ export function serviceDialUrl(): string {
 // A failure is left to the app's error hooks: the user only sees the dialog close.
 async function callService(): Promise<void> {
   const url = serviceDialUrl();
-  if (!(await urlLauncher.canOpen(url))) throw new Error(`Could not launch ${url}`);
-  await urlLauncher.open(url);
+  if (!(await getUrlLauncher().canOpen(url))) throw new Error(`Could not launch ${url}`);
+  await getUrlLauncher().open(url);
 }
 
 function ServiceCallDialog() {
@@ -27,14 +28,14 @@ function ServiceCallDialog() {
       cancel={{
         text: "取消",
         onTap: () => {
-          console.log("取消");
+          log.info("取消");
           close();
         },
       }}
       confirm={{
         text: "呼叫",
         onTap: () => {
-          console.log("确定");
+          log.info("确定");
           close();
           void callService();
         },

@@ -3,9 +3,9 @@ import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Application } from "../../routers/application";
 import { Routes } from "../../routers/routes";
+import { holdDemoAccount } from "../../test-support/demo-account";
+import { type OpenedPage, openPage } from "../../test-support/open-page";
 import { tabsStore } from "../tabs/tabs-store";
-import { type OpenedPage, openPage } from "./account-page-fixture";
-import { holdDemoAccount } from "./demo-account-fixture";
 import { UserInfoPage } from "./user-info-page";
 import { userStore } from "./user-store";
 

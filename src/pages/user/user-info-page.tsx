@@ -1,11 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
+import { log } from "../../platform/log";
 import { Application } from "../../routers/application";
 import { Routes } from "../../routers/routes";
-import { ScreenAdapter } from "../../utils/screen-adapter";
 import { AppBar } from "../../widgets/app-bar";
 import { InfoRowButton } from "../../widgets/info-row-button";
 import { useSubPage } from "../tabs/use-sub-page";
+import "./user-info-page.css";
 import { userStore } from "./user-store";
 
 function Row({ title, value, path }: { title: string; value: string; path: string }) {
@@ -21,8 +22,8 @@ function Row({ title, value, path }: { title: string; value: string; path: strin
 
 function Divider() {
   return (
-    <div style={{ background: "#ffffff", paddingLeft: ScreenAdapter.width(32) }}>
-      <div style={{ height: 1, background: "#eeeeee" }} />
+    <div className="user-info-divider">
+      <div />
     </div>
   );
 }
@@ -30,12 +31,12 @@ function Divider() {
 /** The account's nickname, phone and password, each a row that opens its editor. */
 export const UserInfoPage = observer(function UserInfoPage() {
   useSubPage();
-  useEffect(() => () => console.log("dispose"), []);
+  useEffect(() => () => log.info("dispose"), []);
 
   return (
-    <div className="page" style={{ background: "#f5f5f5" }}>
+    <div className="page user-info-page">
       <AppBar title="个人信息" />
-      <div style={{ flex: 1, overflowY: "auto", paddingTop: ScreenAdapter.height(24) }}>
+      <div className="user-info-rows">
         <Row title="昵称" value={userStore.userName} path={Routes.editNickName} />
         <Divider />
         <Row title="手机号" value={userStore.userPhone} path={Routes.editPhoneFirst} />

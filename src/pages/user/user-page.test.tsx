@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import type { AxiosResponse } from "axios";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { setPreferences } from "../../platform/preferences";
-import { setSecureStore } from "../../platform/secure-store";
-import { setUrlLauncher } from "../../platform/url-launcher";
+import { TOKEN_KEY } from "../../config/storage-keys";
+import { setPreferences } from "../../platform/preferences-slot";
+import { setSecureStore } from "../../platform/secure-store-slot";
+import { setUrlLauncher } from "../../platform/url-launcher-slot";
 import { Application } from "../../routers/application";
 import { NavigatorView } from "../../routers/navigator-view";
 import { Routes } from "../../routers/routes";
 import { MemoryKeyValue } from "../../test-support/memory-stores";
+import { answer } from "../../test-support/open-page";
 import { ScreenAdapter } from "../../utils/screen-adapter";
 import { UtilToast } from "../../utils/util-toast";
 import { tabsStore } from "../tabs/tabs-store";
@@ -16,7 +17,6 @@ import { UserPage } from "./user-page";
 import { userStore } from "./user-store";
 
 const router = Application.router;
-const answer = (data: unknown) => ({ data }) as AxiosResponse;
 const ACCOUNT = answer({
   code: 200,
   result: { userPhone: "13800138000", userName: "演示司机", headImg: null },
@@ -29,7 +29,7 @@ const tap = (name: string) => fireEvent.click(screen.getByRole("button", { name:
 
 async function showTab({ token = "", phone = "", name = "", avatar = "" } = {}) {
   await userStore.clearUserInfo();
-  if (token !== "") secure.values.set("velmora-token", token);
+  if (token !== "") secure.values.set(TOKEN_KEY, token);
   if (phone !== "") preferences.values.set("userPhone", JSON.stringify(phone));
   if (name !== "") preferences.values.set("userName", JSON.stringify(name));
   if (avatar !== "") preferences.values.set("userAvatar", JSON.stringify(avatar));

@@ -1,4 +1,6 @@
 import { type ReactNode, useEffect, useRef } from "react";
+import { errorMessage } from "../../platform/error-message";
+import { log } from "../../platform/log";
 import { Application } from "../../routers/application";
 import { useRouteAware } from "../../routers/page-context";
 import { Routes } from "../../routers/routes";
@@ -7,13 +9,13 @@ import { RequestError } from "../../utils/request-error";
 import { ScreenAdapter } from "../../utils/screen-adapter";
 import { UtilToast } from "../../utils/util-toast";
 import { Icon } from "../../widgets/icon";
+import { type IconCode, Icons } from "../../widgets/icon-table";
 import { RowButton } from "../../widgets/row-button";
 import { UserListItemWidget } from "../../widgets/user-list-item-widget";
 import { tabsStore } from "../tabs/tabs-store";
-import { errorText } from "./form/error-text";
-import { readAnswer } from "./read-answer";
 import { showServiceCallDialog } from "./service-call-dialog";
 import { UserHeadWidget } from "./user-head-widget";
+import "./user-page.css";
 import { userStore } from "./user-store";
 
 /** Opens a page only a logged-in user may see; asks the service first when the store has no account. */
@@ -25,11 +27,11 @@ async function handleNavigateToPage(path: string): Promise<void> {
   let code: number | undefined;
   let message: string | undefined;
   try {
-    ({ code, message } = readAnswer(await userStore.requestQueryAccount()));
+    ({ code, message } = await userStore.requestQueryAccount());
   } catch (error) {
     // fetch has shown a failed exchange already; a malformed answer has not.
     if (!(error instanceof RequestError)) UtilToast.show("网络异常");
-    console.error("查询账户错误：", errorText(error));
+    log.error("查询账户错误：", errorMessage(error));
     return;
   }
   if (code === 200) void Application.router.navigateTo(path);
@@ -42,22 +44,19 @@ function UserRow({
   title,
   onTap,
 }: {
-  icon: number;
+  icon: IconCode;
   color: string;
   title: string;
   onTap: () => void;
 }) {
   const iconCell: ReactNode = (
-    <span style={{ display: "flex", justifyContent: "center", width: ScreenAdapter.width(120) }}>
+    <span className="user-page-icon">
       <Icon code={icon} size={ScreenAdapter.fontSize(60)} color={color} />
     </span>
   );
   return (
     <RowButton paddingRight={30} onTap={onTap}>
-      <UserListItemWidget
-        icon={iconCell}
-        title={<span style={{ color: "#333333", fontSize: ScreenAdapter.fontSize(34) }}>{title}</span>}
-      />
+      <UserListItemWidget icon={iconCell} title={<span className="user-page-title">{title}</span>} />
     </RowButton>
   );
 }
@@ -74,7 +73,7 @@ export function UserPage() {
   }, []);
   useRouteAware({
     didPopNext: () => {
-      console.log("user------> didPopNext");
+      log.info("user------> didPopNext");
       tabsStore.handleSubPage(false);
     },
   });
@@ -92,15 +91,20 @@ export function UserPage() {
 
   return (
     <div className="tab-page" data-tab="my">
-      <div style={{ height: ScreenAdapter.height(200), background: "#408ce7" }}>
+      <div className="user-page-head">
         <UserHeadWidget />
       </div>
-      <div style={{ marginTop: ScreenAdapter.width(16), background: "#ffffff" }}>
-        <UserRow icon={0xe626} color="#408ce7" title="人工客服" onTap={() => void showServiceCallDialog()} />
-        <div style={{ height: 1, marginLeft: ScreenAdapter.width(120), background: "#eeeeee" }} />
+      <div className="user-page-rows">
         <UserRow
-          icon={0xe624}
-          color="#fb602d"
+          icon={Icons.customerService}
+          color="var(--color-blue)"
+          title="人工客服"
+          onTap={() => void showServiceCallDialog()}
+        />
+        <div className="user-page-divider" />
+        <UserRow
+          icon={Icons.feedback}
+          color="var(--color-orange)"
           title="意见反馈"
           onTap={() => void openGated(Routes.feedback)}
         />

@@ -1,17 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ok } from "../../../service/envelope";
 import { startService } from "../../../service/service";
 import { defineRoute } from "../../../service/service-route";
 import { BuildSettings } from "../../config/build-settings";
-import { setPreferences } from "../../platform/preferences";
-import { setSecureStore } from "../../platform/secure-store";
-import { startTestStack, type TestStack } from "../../test-support/local-stack";
+import { TOKEN_KEY } from "../../config/storage-keys";
+import { setPreferences } from "../../platform/preferences-slot";
+import { setSecureStore } from "../../platform/secure-store-slot";
+import { withTestStack } from "../../test-support/local-stack";
 import { MemoryKeyValue } from "../../test-support/memory-stores";
 import { Storage } from "../../utils/storage";
 import { userStore } from "./user-store";
 
 const DEMO = { username: "13800138000", password: "demo1234" };
-let stack: TestStack;
+const stack = withTestStack();
 let secure: MemoryKeyValue;
 let preferences: MemoryKeyValue;
 const writes: string[] = [];
@@ -29,14 +30,7 @@ class RecordingPreferences extends MemoryKeyValue {
 
 const received = (path: string) =>
   stack.service.state.received.filter((r) => r.path === path).map((r) => r.body);
-
-beforeAll(async () => {
-  stack = await startTestStack();
-});
-afterAll(() => stack.close());
 beforeEach(async () => {
-  stack.service.state.reset();
-  BuildSettings.serviceOrigins.PROD = stack.service.url;
   secure = new MemoryKeyValue();
   preferences = new RecordingPreferences();
   setSecureStore(secure);
@@ -53,21 +47,21 @@ async function flush() {
 
 describe("password login", () => {
   it("sends the body as the service expects and keeps the token only in the secure store", async () => {
-    const answer = (await userStore.requestLogin(DEMO)) as { code: number; result: string };
+    const answer = await userStore.requestLogin(DEMO);
     expect(answer.code).toBe(200);
     expect(received("/api/v1/velmoraApp/normal/normalLogin")).toEqual([
       { item: { loginFlag: 1, username: "13800138000", password: "demo1234" } },
     ]);
-    expect(secure.values.get("velmora-token")).toBe(answer.result);
-    expect([...preferences.values.keys()]).not.toContain("velmora-token");
+    expect(secure.values.get(TOKEN_KEY)).toBe(answer.result);
+    expect([...preferences.values.keys()]).not.toContain(TOKEN_KEY);
   });
 
   it("leaves the app logged out after a wrong password, with the earlier account gone", async () => {
     await userStore.requestLogin(DEMO);
     await userStore.requestQueryAccount();
-    const answer = (await userStore.requestLogin({ ...DEMO, password: "wrong-pass" })) as { code: number };
+    const answer = await userStore.requestLogin({ ...DEMO, password: "wrong-pass" });
     expect(answer.code).not.toBe(200);
-    expect(await Storage.get("velmora-token")).toBeNull();
+    expect(await Storage.get(TOKEN_KEY)).toBeNull();
     expect(await Storage.get("userName")).toBeNull();
     expect(userStore.userName).toBe("");
   });
@@ -105,7 +99,7 @@ describe("the account fields", () => {
   });
 
   it("stores nothing on a 401 and hands back the answer fetch made of it", async () => {
-    const answer = (await userStore.requestQueryAccount()) as { code: number; message: string };
+    const answer = await userStore.requestQueryAccount();
     expect(answer).toMatchObject({ code: 401, message: "请先登录" });
     expect(writes.filter((w) => w.startsWith("set"))).toEqual([]);
   });
@@ -115,7 +109,7 @@ describe("the account fields", () => {
     ["a token but no name", { token: "t", phone: "13800138000", name: "" }, ""],
     ["a name but no token", { token: "", phone: "13800138000", name: "司机" }, ""],
   ])("initUserInfo with %s", async (_case, stored, shown) => {
-    if (stored.token) await secure.set("velmora-token", stored.token);
+    if (stored.token) await secure.set(TOKEN_KEY, stored.token);
     await Storage.add("userPhone", stored.phone);
     if (stored.name) await Storage.add("userName", stored.name);
     await userStore.initUserInfo();
@@ -129,7 +123,7 @@ describe("the account fields", () => {
     await userStore.clearUserInfo();
     expect(await Storage.get("firstOpen")).toBe("1");
     expect(userStore.editAvatarPath).toBe("photo.png");
-    expect(await Storage.get("velmora-token")).toBeNull();
+    expect(await Storage.get(TOKEN_KEY)).toBeNull();
   });
 
   it("stays logged in when the token cannot be removed", async () => {
@@ -145,12 +139,10 @@ describe("the account fields", () => {
 describe("the other account requests", () => {
   it("keeps an earlier login when an SMS login fails", async () => {
     await userStore.requestLogin(DEMO);
-    const token = secure.values.get("velmora-token");
-    const answer = (await userStore.requestSMSLogin({ username: DEMO.username, password: "000000" })) as {
-      code: number;
-    };
+    const token = secure.values.get(TOKEN_KEY);
+    const answer = await userStore.requestSMSLogin({ username: DEMO.username, password: "000000" });
     expect(answer.code).not.toBe(200);
-    expect(secure.values.get("velmora-token")).toBe(token);
+    expect(secure.values.get(TOKEN_KEY)).toBe(token);
   });
 
   it("sends the reset and the change of the password with the same keys in their own orders", async () => {

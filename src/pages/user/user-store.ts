@@ -1,12 +1,11 @@
-import type { AxiosResponse } from "axios";
 import { action, flowBound, makeObservable, observable } from "mobx";
-import { DtoResponse } from "../../model/dto-response";
-import { type JsonMap, readObject, readString } from "../../model/json-read";
-import { namedFlow } from "../../utils/named-flow";
+import { TOKEN_KEY } from "../../config/storage-keys";
+import type { DtoResponse } from "../../model/dto-response";
+import { readString } from "../../model/json-read";
 import { Storage } from "../../utils/storage";
+import { awaited, namedFlow } from "../../utils/store-flow";
 import { Request } from "./request";
 
-const TOKEN = "velmora-token";
 const PHONE = "userPhone";
 const NAME = "userName";
 const AVATAR = "userAvatar";
@@ -38,15 +37,10 @@ export interface PhoneFields {
   newVerificationCode: string;
 }
 
-type Answer = Generator<Promise<unknown>, unknown, unknown>;
+type Steps<R = void> = Generator<Promise<unknown>, R, unknown>;
 
-function envelopeOf(response: unknown): DtoResponse {
-  const data = (response as AxiosResponse).data;
-  if (typeof data !== "object" || data === null || Array.isArray(data)) {
-    throw new TypeError("the answer is not a JSON object");
-  }
-  return DtoResponse.fromJson(data as JsonMap);
-}
+/** The account fields the service may change, each with its key in the preferences. */
+const ACCOUNT_FIELDS = { userPhone: PHONE, userName: NAME, userAvatar: AVATAR } as const;
 
 async function readText(key: string): Promise<string> {
   const value = await Storage.get(key);
@@ -104,69 +98,79 @@ export class UserBase {
   }
 
   /** A login answer with code 200 must carry the token; the earlier user's fields go before it is kept. */
-  private *keepToken(response: unknown, clearFirst: boolean): Answer {
-    const envelope = envelopeOf(response);
-    if (envelope.code !== 200) return;
-    if (typeof envelope.result !== "string" || envelope.result === "") {
+  private *keepToken(answer: DtoResponse, clearFirst: boolean): Steps {
+    if (answer.code !== 200) return;
+    if (typeof answer.result !== "string" || answer.result === "") {
       throw new Error("the login answer carries no token");
     }
     if (clearFirst) yield this.clearUserInfo();
-    yield Storage.add(TOKEN, envelope.result);
+    yield Storage.add(TOKEN_KEY, answer.result);
+  }
+
+  /** One change of an account field: once the service takes it, the new value is kept and shown. */
+  private *changeField(send: Promise<DtoResponse>, field: keyof typeof ACCOUNT_FIELDS, value: string) {
+    const answer = yield* awaited(send);
+    if (answer.code === 200) {
+      void Storage.add(ACCOUNT_FIELDS[field], value);
+      this[field] = value;
+    }
+    return answer;
   }
 
   readonly requestLogin = namedFlow("UserBase.requestLogin", function* (this: UserBase, fields: LoginFields) {
     yield this.clearUserInfo();
-    const response = yield Request.requestLogin({
-      item: { loginFlag: 1, username: fields.username, password: fields.password },
-    });
-    yield* this.keepToken(response, false);
-    return (response as AxiosResponse).data;
+    const answer = yield* awaited(
+      Request.requestLogin({ item: { loginFlag: 1, username: fields.username, password: fields.password } }),
+    );
+    yield* this.keepToken(answer, false);
+    return answer;
   });
 
   readonly requestSMSLogin = namedFlow(
     "UserBase.requestSMSLogin",
     function* (this: UserBase, fields: LoginFields) {
-      const response = yield Request.requestSMSLogin({
-        item: { loginFlag: 1, username: fields.username, password: fields.password },
-      });
-      yield* this.keepToken(response, true);
-      return (response as AxiosResponse).data;
+      const answer = yield* awaited(
+        Request.requestSMSLogin({
+          item: { loginFlag: 1, username: fields.username, password: fields.password },
+        }),
+      );
+      yield* this.keepToken(answer, true);
+      return answer;
     },
   );
 
   readonly requestRegister = namedFlow(
     "UserBase.requestRegister",
     function* (this: UserBase, fields: RegisterFields) {
-      const response = yield Request.requestRegister({
-        dto: {
-          loginFlag: 1,
-          nickName: fields.nickName,
-          password: fields.password,
-          confirmPassword: fields.confirmPassword,
-          phoneNum: fields.phoneNum,
-          verificati: 1,
-          verificationCode: fields.verificationCode,
-        },
-      });
-      yield* this.keepToken(response, true);
-      return (response as AxiosResponse).data;
+      const answer = yield* awaited(
+        Request.requestRegister({
+          dto: {
+            loginFlag: 1,
+            nickName: fields.nickName,
+            password: fields.password,
+            confirmPassword: fields.confirmPassword,
+            phoneNum: fields.phoneNum,
+            verificati: 1,
+            verificationCode: fields.verificationCode,
+          },
+        }),
+      );
+      yield* this.keepToken(answer, true);
+      return answer;
     },
   );
 
   readonly requestSMSCode = namedFlow(
     "UserBase.requestSMSCode",
     function* ({ phoneNum }: { phoneNum: string }) {
-      const response = yield Request.requestSMSCode({ phoneNum });
-      return (response as AxiosResponse).data;
+      return yield* awaited(Request.requestSMSCode({ phoneNum }));
     },
   );
 
   readonly requestQueryAccount = namedFlow("UserBase.requestQueryAccount", function* (this: UserBase) {
-    const response = yield Request.requestQueryAccount({ item: {} });
-    const envelope = envelopeOf(response);
-    if (envelope.code === 200) {
-      const account = readObject(envelope.toJson(), "result");
-      if (!account) throw new TypeError("the account answer has no result");
+    const answer = yield* awaited(Request.requestQueryAccount({ item: {} }));
+    if (answer.code === 200) {
+      const account = answer.resultObject();
       const phone = readString(account, "userPhone") ?? "";
       const name = readString(account, "userName") ?? "";
       const avatar = readString(account, "headImg") ?? "";
@@ -175,56 +179,56 @@ export class UserBase {
       yield keep(AVATAR, avatar);
       this.setAccount(phone, name, avatar);
     }
-    return (response as AxiosResponse).data;
+    return answer;
   });
 
   readonly requestForgotPassword = namedFlow(
     "UserBase.requestForgotPassword",
     function* (fields: PasswordFields) {
-      const response = yield Request.requestForgotPassword({
-        item: {
-          password: fields.password,
-          confirmPassword: fields.confirmPassword,
-          userPhone: fields.userPhone,
-          verificationCode: fields.verificationCode,
-        },
-      });
-      envelopeOf(response);
-      return (response as AxiosResponse).data;
+      return yield* awaited(
+        Request.requestForgotPassword({
+          item: {
+            password: fields.password,
+            confirmPassword: fields.confirmPassword,
+            userPhone: fields.userPhone,
+            verificationCode: fields.verificationCode,
+          },
+        }),
+      );
     },
   );
 
   readonly requestUpdatePassword = namedFlow(
     "UserBase.requestUpdatePassword",
     function* (fields: PasswordFields) {
-      const response = yield Request.requestUpdatePassword({
-        item: {
-          userPhone: fields.userPhone,
-          verificationCode: fields.verificationCode,
-          password: fields.password,
-          confirmPassword: fields.confirmPassword,
-        },
-      });
-      return (response as AxiosResponse).data;
+      return yield* awaited(
+        Request.requestUpdatePassword({
+          item: {
+            userPhone: fields.userPhone,
+            verificationCode: fields.verificationCode,
+            password: fields.password,
+            confirmPassword: fields.confirmPassword,
+          },
+        }),
+      );
     },
   );
 
   readonly requestUpdateNickName = namedFlow(
     "UserBase.requestUpdateNickName",
     function* (this: UserBase, { userName }: { userName: string }) {
-      const response = yield Request.requestUpdateNickName({ item: { userName } });
-      if (envelopeOf(response).code === 200) {
-        void Storage.add(NAME, userName);
-        this.userName = userName;
-      }
-      return (response as AxiosResponse).data;
+      return yield* this.changeField(
+        Request.requestUpdateNickName({ item: { userName } }),
+        "userName",
+        userName,
+      );
     },
   );
 
   readonly requestUpdatePhoneNum = namedFlow(
     "UserBase.requestUpdatePhoneNum",
     function* (this: UserBase, fields: PhoneFields) {
-      const response = yield Request.requestUpdatePhoneNum({
+      const send = Request.requestUpdatePhoneNum({
         item: {
           userPhone: fields.userPhone,
           verificationCode: fields.verificationCode,
@@ -232,48 +236,42 @@ export class UserBase {
           newVerificationCode: fields.newVerificationCode,
         },
       });
-      if (envelopeOf(response).code === 200) {
-        void Storage.add(PHONE, fields.userNewPhone);
-        this.userPhone = fields.userNewPhone;
-      }
-      return (response as AxiosResponse).data;
+      return yield* this.changeField(send, "userPhone", fields.userNewPhone);
     },
   );
 
   readonly requestUpdateAvatar = namedFlow(
     "UserBase.requestUpdateAvatar",
     function* (this: UserBase, { headImg }: { headImg: string }) {
-      const response = yield Request.requestUpdateAvatar({ item: { headImg } });
-      if (envelopeOf(response).code === 200) {
-        void Storage.add(AVATAR, headImg);
-        this.userAvatar = headImg;
-      }
-      return (response as AxiosResponse).data;
+      return yield* this.changeField(
+        Request.requestUpdateAvatar({ item: { headImg } }),
+        "userAvatar",
+        headImg,
+      );
     },
   );
 
   readonly requestSubmitSuggest = namedFlow(
     "UserBase.requestSubmitSuggest",
     function* ({ opinion }: { opinion: string }) {
-      const response = yield Request.requestSubmitSuggest({
-        item: { fromSystem: "CLOUD_CHECKBOX_APP", opinion },
-      });
-      return (response as AxiosResponse).data;
+      return yield* awaited(
+        Request.requestSubmitSuggest({ item: { fromSystem: "CLOUD_CHECKBOX_APP", opinion } }),
+      );
     },
   );
 
   /** Restores the observables when a token, a phone and a name are all stored. */
   readonly initUserInfo = namedFlow("UserBase.initUserInfo", function* (this: UserBase) {
-    const token = (yield readText(TOKEN)) as string;
-    const phone = (yield readText(PHONE)) as string;
-    const name = (yield readText(NAME)) as string;
-    const avatar = (yield readText(AVATAR)) as string;
+    const token = yield* awaited(readText(TOKEN_KEY));
+    const phone = yield* awaited(readText(PHONE));
+    const name = yield* awaited(readText(NAME));
+    const avatar = yield* awaited(readText(AVATAR));
     if (token !== "" && phone !== "" && name !== "") this.setAccount(phone, name, avatar);
   });
 
   /** Logs out locally; fails, leaving everything in place, when the token cannot be removed. */
   readonly clearUserInfo = namedFlow("UserBase.clearUserInfo", function* (this: UserBase) {
-    yield Storage.remove(TOKEN);
+    yield Storage.remove(TOKEN_KEY);
     yield Storage.remove(PHONE);
     yield Storage.remove(NAME);
     yield Storage.remove(AVATAR);

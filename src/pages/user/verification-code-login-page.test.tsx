@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { AxiosResponse } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { TOKEN_KEY } from "../../config/storage-keys";
+import type { DtoResponse } from "../../model/dto-response";
 import { Application } from "../../routers/application";
 import { Routes } from "../../routers/routes";
+import { answer, deferred, type OpenedPage, openPage } from "../../test-support/open-page";
 import { overlayStore } from "../../utils/overlay-store";
 import { UtilToast } from "../../utils/util-toast";
 import { tabsStore } from "../tabs/tabs-store";
-import { answer, deferred, type OpenedPage, openPage } from "./account-page-fixture";
 import { Request } from "./request";
 import { checkCodeLogin } from "./verification-code-login-check";
 import { VerificationCodeLoginPage } from "./verification-code-login-page";
@@ -124,7 +125,7 @@ describe("the SMS-code button", () => {
 
   it("sends one code for a double tap, without an overlay, and counts a minute down", async () => {
     vi.useFakeTimers();
-    const sent = deferred<AxiosResponse>();
+    const sent = deferred<DtoResponse>();
     const send = vi.spyOn(Request, "requestSMSCode").mockReturnValue(sent.promise);
     fireEvent.change(phoneField(), { target: { value: "13800138000" } });
     await tapCodeButton();
@@ -171,7 +172,7 @@ describe("the SMS-code button", () => {
 
 describe("logging in by SMS code", () => {
   it("sends one login for a double tap, stores the account and closes only this page", async () => {
-    const login = deferred<AxiosResponse>();
+    const login = deferred<DtoResponse>();
     const sendLogin = vi.spyOn(Request, "requestSMSLogin").mockReturnValue(login.promise);
     const queryAccount = vi.spyOn(Request, "requestQueryAccount").mockResolvedValue(ACCOUNT);
     fill("13800138000", "0428");
@@ -187,13 +188,13 @@ describe("logging in by SMS code", () => {
     expect(queryAccount).toHaveBeenCalledTimes(1);
     expect(UtilToast.show).toHaveBeenLastCalledWith("登录成功");
     expect(page.loginEvents).toEqual(["登录返回"]);
-    expect(page.secure.values.get("velmora-token")).toBe("token-7");
+    expect(page.secure.values.get(TOKEN_KEY)).toBe("token-7");
     expect(page.preferences.values.get("userName")).toBe('"演示司机"');
     expect(page.preferences.values.get("firstOpen")).toBe('"1"');
   });
 
   it("closes itself, not the agreement page opened while the account was being asked for", async () => {
-    const account = deferred<AxiosResponse>();
+    const account = deferred<DtoResponse>();
     vi.spyOn(Request, "requestSMSLogin").mockResolvedValue(LOGGED_IN);
     const queryAccount = vi.spyOn(Request, "requestQueryAccount").mockReturnValue(account.promise);
     fill("13800138000", "0428");
@@ -236,7 +237,7 @@ describe("leaving the SMS-code login", () => {
     await vi.waitFor(() => expect(tabsStore.isUserSubPage).toBe(true));
     await act(() => Application.router.maybePop());
     expect(page.paths()).toHaveLength(3);
-    fireEvent.click(document.querySelector(".adm-nav-bar-back") as Element);
+    fireEvent.click(screen.getByRole("button", { name: "返回" }));
     expect(page.loginEvents).toEqual(["登录成功"]);
     expect(page.paths()).toEqual([Routes.tabs, Routes.userInfo]);
   });

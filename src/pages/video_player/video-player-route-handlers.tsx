@@ -1,3 +1,3 @@
-import { placeholder } from "../../routers/placeholder";
+import { placeholder } from "../../widgets/placeholder";
 
 export const videoViewRouteHandler = placeholder("教程视频");

@@ -1,5 +1,6 @@
 import { ScreenAdapter } from "../../../utils/screen-adapter";
 import { VelmoraButtonWidget } from "../../../widgets/velmora-button-widget";
+import "./account-form.css";
 
 interface AccountButtonProps {
   disabled: boolean;
@@ -12,14 +13,7 @@ interface AccountButtonProps {
 /** An account form's 650 × 88 action button with its rounded corners. */
 export function AccountButton({ disabled, text, onPressed, marginTop }: AccountButtonProps) {
   return (
-    <div
-      style={{
-        width: ScreenAdapter.width(650),
-        margin: `${ScreenAdapter.width(marginTop)}px auto 0`,
-        borderRadius: ScreenAdapter.width(4),
-        overflow: "hidden",
-      }}
-    >
+    <div className="account-button" style={{ marginTop: ScreenAdapter.width(marginTop) }}>
       <VelmoraButtonWidget disabled={disabled} text={text} onPressed={onPressed} />
     </div>
   );

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { ScreenAdapter } from "../../../utils/screen-adapter";
 import { AppBar } from "../../../widgets/app-bar";
 import { UnfocusOnTapOutside } from "./unfocus";
 import { UserLogo } from "./user-logo";
+import "./account-form.css";
 
 interface AccountFormPageProps {
   title: string;
@@ -22,13 +22,9 @@ export function AccountFormPage({ title, onBack, children, links, footer }: Acco
     <div className="page">
       <UnfocusOnTapOutside>
         <AppBar title={title} onBack={onBack} />
-        <div style={{ flex: 1, overflowY: "auto" }}>
+        <div className="account-form-body">
           <UserLogo />
-          <form
-            style={{ margin: `0 ${ScreenAdapter.width(50)}px` }}
-            noValidate
-            onSubmit={(event) => event.preventDefault()}
-          >
+          <form className="account-form" noValidate onSubmit={(event) => event.preventDefault()}>
             {children}
           </form>
           {links}

@@ -1,16 +1,10 @@
 import type { ReactNode } from "react";
-import { ScreenAdapter } from "../../../utils/screen-adapter";
 import "./account-form.css";
 
 /** A grey text link of the account forms. */
 export function AccountLink({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      className="account-plain-button"
-      style={{ color: "#999999", fontSize: ScreenAdapter.fontSize(26) }}
-      onClick={onTap}
-    >
+    <button type="button" className="account-plain-button account-link" onClick={onTap}>
       {text}
     </button>
   );
@@ -25,13 +19,7 @@ interface AccountLinksProps {
 /** The row of links under an account form. */
 export function AccountLinks({ justify, children }: AccountLinksProps) {
   return (
-    <div
-      style={{
-        display: "flex",
-        justifyContent: justify,
-        margin: `${ScreenAdapter.width(30)}px ${ScreenAdapter.width(50)}px`,
-      }}
-    >
+    <div className="account-links" style={{ justifyContent: justify }}>
       {children}
     </div>
   );

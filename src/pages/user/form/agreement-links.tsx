@@ -6,8 +6,7 @@ function DocumentLink({ title, path }: { title: string; path: string }) {
   return (
     <button
       type="button"
-      className="account-plain-button"
-      style={{ color: "#408ce7" }}
+      className="account-plain-button agreement-link"
       onClick={() => void Application.router.navigateTo(path)}
     >
       {title}
@@ -18,7 +17,7 @@ function DocumentLink({ title, path }: { title: string; path: string }) {
 /** The lead text and the links to the user agreement and the privacy policy. */
 export function AgreementLinks({ lead }: { lead: string }) {
   return (
-    <span style={{ color: "#999999" }}>
+    <span className="agreement-lead">
       {lead}
       <DocumentLink title="《用户协议》" path={Routes.protocol} />
       和

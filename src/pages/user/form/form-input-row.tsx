@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { ScreenAdapter } from "../../../utils/screen-adapter";
 import { Icon } from "../../../widgets/icon";
+import { Icons } from "../../../widgets/icon-table";
 import "./account-form.css";
 
 export interface FormInputRowProps {
@@ -58,10 +59,7 @@ export function FormInputRow({
   };
 
   return (
-    <div
-      className="account-input-row"
-      style={{ height: ScreenAdapter.width(100), fontSize: ScreenAdapter.fontSize(30) }}
-    >
+    <div className="account-input-row">
       <input
         type={obscure ? "password" : "text"}
         inputMode={keyboard === "number" ? "numeric" : "text"}
@@ -85,13 +83,12 @@ export function FormInputRow({
       {(focused || value !== "") && (
         <button
           type="button"
-          className="account-plain-button"
+          className="account-plain-button account-clear"
           aria-label="清除"
-          style={{ padding: `0 ${ScreenAdapter.width(16)}px` }}
           onMouseDown={keepFieldFocus}
           onClick={clear}
         >
-          <Icon code={0xe623} size={ScreenAdapter.fontSize(32)} color="#cccccc" />
+          <Icon code={Icons.clear} size={ScreenAdapter.fontSize(32)} color="var(--color-grey-light)" />
         </button>
       )}
       {trailing}

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from "react";
 import { ScreenAdapter } from "../../../utils/screen-adapter";
 import { Icon } from "../../../widgets/icon";
+import { Icons } from "../../../widgets/icon-table";
 import { FormInputRow, type FormInputRowProps, keepFieldFocus } from "./form-input-row";
 
 export interface PasswordInputRowProps
@@ -29,7 +30,11 @@ export function PasswordInputRow({ maxLength = 20, trailing, ...row }: PasswordI
             onMouseDown={keepFieldFocus}
             onClick={() => setHidden((value) => !value)}
           >
-            <Icon code={hidden ? 0xe60e : 0xe60f} size={ScreenAdapter.fontSize(40)} color="#408ce7" />
+            <Icon
+              code={hidden ? Icons.passwordHidden : Icons.passwordShown}
+              size={ScreenAdapter.fontSize(40)}
+              color="var(--color-blue)"
+            />
           </button>
           {trailing}
         </>

@@ -1,7 +1,9 @@
+import type { DtoResponse } from "../../../model/dto-response";
+import { errorMessage } from "../../../platform/error-message";
+import { log } from "../../../platform/log";
 import { overlayStore } from "../../../utils/overlay-store";
 import { UtilToast } from "../../../utils/util-toast";
-import { readAnswer } from "../read-answer";
-import { errorText, failureToast } from "./error-text";
+import { failureToast } from "./error-text";
 
 /**
  * Sends one account action behind the loading overlay; `onTaken` runs once the service took it
@@ -9,13 +11,13 @@ import { errorText, failureToast } from "./error-text";
  * `onTaken`, says "网络异常" and prints `failurePrint` with the error's message only.
  */
 export async function sendAccountAction(
-  send: () => Promise<unknown>,
+  send: () => Promise<DtoResponse>,
   failurePrint: string,
   onTaken: () => void | Promise<void>,
 ): Promise<void> {
   try {
     overlayStore.showLoading("加载中...");
-    const answer = readAnswer(await send());
+    const answer = await send();
     overlayStore.dismiss({ animate: false });
     if (answer.code !== 200) {
       if (answer.message) UtilToast.show(answer.message);
@@ -25,6 +27,6 @@ export async function sendAccountAction(
   } catch (error) {
     overlayStore.dismiss({ animate: false });
     UtilToast.show(failureToast(error));
-    console.error(failurePrint, errorText(error));
+    log.error(failurePrint, errorMessage(error));
   }
 }

@@ -1,9 +1,9 @@
+import { errorMessage } from "../../../platform/error-message";
+import { log } from "../../../platform/log";
 import { overlayStore } from "../../../utils/overlay-store";
 import { reg } from "../../../utils/reg";
 import { UtilToast } from "../../../utils/util-toast";
-import { readAnswer } from "../read-answer";
 import { userStore } from "../user-store";
-import { errorText } from "./error-text";
 
 // The count-down starts on any sent code, even when the service's message is empty.
 const SENT = "发送成功";
@@ -23,7 +23,7 @@ export async function sendSmsCode(
   }
   try {
     if (overlay) overlayStore.showLoading("加载中...");
-    const answer = readAnswer(await userStore.requestSMSCode({ phoneNum: phone }));
+    const answer = await userStore.requestSMSCode({ phoneNum: phone });
     if (overlay) overlayStore.dismiss({ animate: false });
     const message = answer.message ?? "";
     if (message !== "") UtilToast.show(message);
@@ -34,7 +34,7 @@ export async function sendSmsCode(
       overlayStore.dismiss({ animate: false });
       UtilToast.show("网络异常");
     }
-    console.error("获取短信验证码错误：", errorText(error));
+    log.error("获取短信验证码错误：", errorMessage(error));
     return undefined;
   }
 }

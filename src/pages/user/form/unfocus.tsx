@@ -1,4 +1,6 @@
 import type { ReactNode } from "react";
+import { log } from "../../../platform/log";
+import "./account-form.css";
 
 /** Takes the focus from whatever field holds it, which also closes the keyboard. */
 export function unfocusAll(): void {
@@ -15,10 +17,10 @@ export function UnfocusOnTapOutside({ children }: { children: ReactNode }) {
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap on empty space only closes the keyboard
     // biome-ignore lint/a11y/useKeyWithClickEvents: keyboards need no such gesture
     <div
-      style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}
+      className="unfocus-area"
       onClick={(event) => {
         if (event.target instanceof Element && event.target.closest(KEEPS_FOCUS)) return;
-        console.log("page");
+        log.info("page");
         unfocusAll();
       }}
     >

@@ -1,0 +1,165 @@
+import { readFileSync } from "node:fs";
+import type { Locator, Page } from "@playwright/test";
+import { chromiumPath } from "../scripts/chromium-path.mjs";
+import { expect, logIn, myTab, onPath, openMyTab, snap, test, toast, transitionsDone } from "./fixtures";
+
+const UPDATE_PATH = "/api/v1/velmoraApp/sysUser/updateHeadImg";
+// Displayed 160 × 240 (stored 240 × 160, Orientation 6): black bands above and below a centred square
+// of red | green over blue | yellow.
+const PORTRAIT_EXIF_6 = "e2e/fixtures/portrait-exif-6.jpg";
+
+// Two fake cameras, "fake_device_0" and "fake_device_1", as a phone has a back and a front camera.
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: ["--use-fake-device-for-media-stream=device-count=2", "--use-fake-ui-for-media-stream"],
+  },
+});
+
+const avatarButton = (page: Page) => myTab(page).getByRole("button", { name: "头像" });
+const sheet = (page: Page) => page.locator(".nav-dialog");
+const cameraPage = (page: Page) => onPath(page, "/edit_avatar_camera");
+const editor = (page: Page) => onPath(page, "/edit_avatar");
+
+async function logInOnMyTab(page: Page) {
+  await openMyTab(page);
+  await logIn(page);
+}
+
+/** The label of the camera whose picture the preview shows, once it plays. */
+async function previewCamera(video: Locator): Promise<string> {
+  return video.evaluate((element: HTMLVideoElement) => {
+    const [track] = (element.srcObject as MediaStream | null)?.getVideoTracks() ?? [];
+    return element.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA && track ? track.label : "";
+  });
+}
+
+/** Frames the picture as the editor opens it, saves it, and gives the avatar URL the header shows. */
+async function saveInEditor(page: Page, screenshot: string): Promise<string> {
+  const picture = editor(page).getByAltText("待裁剪的头像");
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect(editor(page).locator(".edit-avatar-loading")).toHaveCount(0);
+  await transitionsDone(page);
+  await snap(page, screenshot);
+  await editor(page).getByRole("button", { name: "完成" }).click();
+  await expect(toast(page)).toHaveText("修改成功");
+  await expect(editor(page)).toHaveCount(0);
+  const shown = avatarButton(page).locator("img");
+  await expect(shown).toHaveAttribute("src", /\/avatar\/[0-9a-f-]{36}\.png$/);
+  await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  return (await shown.getAttribute("src")) ?? "";
+}
+
+/** Width and height as a JPEG file stores its pixels, from its start-of-frame segment. */
+function storedJpegSize(bytes: Buffer): [number, number] {
+  let at = 2;
+  while (at + 9 < bytes.length && bytes[at] === 0xff) {
+    const marker = bytes[at + 1] ?? 0;
+    if (marker >= 0xc0 && marker <= 0xc3) return [bytes.readUInt16BE(at + 7), bytes.readUInt16BE(at + 5)];
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  throw new Error("no start-of-frame segment");
+}
+
+async function storedPng(url: string): Promise<{ bytes: Buffer; width: number; height: number }> {
+  const answer = await fetch(url);
+  expect(answer.status).toBe(200);
+  const bytes = Buffer.from(await answer.arrayBuffer());
+  expect(bytes.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+  return { bytes, width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+test.describe("the avatar", () => {
+  test("a photo from the front camera, reviewed and framed, becomes the 200 × 200 avatar", async ({
+    page,
+    service,
+  }) => {
+    await logInOnMyTab(page);
+    await avatarButton(page).click();
+    await sheet(page).getByRole("button", { name: "拍照" }).click();
+
+    const video = cameraPage(page).locator("video");
+    await expect.poll(() => previewCamera(video)).toBe("fake_device_1");
+    await transitionsDone(page);
+    await snap(page, "avatar-camera");
+    const toggle = cameraPage(page).getByRole("button", { name: "切换摄像头" });
+    await toggle.click();
+    await expect.poll(() => previewCamera(video)).toBe("fake_device_0");
+    await toggle.click();
+    await expect.poll(() => previewCamera(video)).toBe("fake_device_1");
+    await video.evaluate((element: HTMLVideoElement) => {
+      (window as unknown as { shownStream: unknown }).shownStream = element.srcObject;
+    });
+
+    await cameraPage(page).getByRole("button", { name: "拍照" }).click();
+    const photo = cameraPage(page).getByAltText("拍摄的照片");
+    await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1920);
+    await snap(page, "avatar-camera-review");
+    await cameraPage(page).getByRole("button", { name: "使用照片" }).click();
+
+    await expect(editor(page)).toBeVisible();
+    await expect(cameraPage(page)).toHaveCount(0);
+    const released = await page.evaluate(() =>
+      ((window as unknown as { shownStream: MediaStream }).shownStream.getTracks() ?? []).every(
+        (track) => track.readyState === "ended",
+      ),
+    );
+    expect(released).toBe(true);
+
+    const url = await saveInEditor(page, "avatar-editor-photo");
+    await snap(page, "avatar-header");
+    const png = await storedPng(url);
+    expect([png.width, png.height]).toEqual([200, 200]);
+    const sent = await service.received(UPDATE_PATH);
+    expect(sent.map((request) => request.body)).toEqual([{ item: { headImg: url } }]);
+  });
+
+  test("a portrait JPEG with EXIF orientation 6 from the gallery is saved upright and unsquashed", async ({
+    page,
+  }) => {
+    expect(storedJpegSize(readFileSync(PORTRAIT_EXIF_6))).toEqual([240, 160]);
+    await logInOnMyTab(page);
+    await avatarButton(page).click();
+    const chooser = page.waitForEvent("filechooser");
+    await sheet(page).getByRole("button", { name: "相册" }).click();
+    await (await chooser).setFiles(PORTRAIT_EXIF_6);
+
+    await expect(editor(page)).toBeVisible();
+    const url = await saveInEditor(page, "avatar-editor-gallery");
+    const png = await storedPng(url);
+    expect([png.width, png.height]).toEqual([200, 200]);
+
+    const colours = await page.evaluate(async (base64) => {
+      const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext("2d") as OffscreenCanvasRenderingContext2D;
+      context.drawImage(bitmap, 0, 0);
+      const at = (x: number, y: number) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)];
+      return {
+        topLeft: at(50, 50),
+        topRight: at(150, 50),
+        bottomLeft: at(50, 150),
+        bottomRight: at(150, 150),
+        topEdge: at(50, 3),
+        bottomEdge: at(150, 196),
+      };
+    }, png.bytes.toString("base64"));
+    const red = [255, 0, 0];
+    const yellow = [255, 255, 0];
+    const expected: Record<keyof typeof colours, number[]> = {
+      topLeft: red,
+      topRight: [0, 255, 0],
+      bottomLeft: [0, 0, 255],
+      bottomRight: yellow,
+      // A squashed avatar would reach the black bands above and below the square.
+      topEdge: red,
+      bottomEdge: yellow,
+    };
+    for (const [spot, rgb] of Object.entries(expected) as [keyof typeof colours, number[]][]) {
+      const actual = colours[spot];
+      const near = actual.every((value, index) => Math.abs(value - (rgb[index] ?? 0)) < 48);
+      expect(near, `${spot}: ${actual.join(",")} should be near ${rgb.join(",")}`).toBe(true);
+    }
+  });
+});

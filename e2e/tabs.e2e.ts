@@ -1,0 +1,63 @@
+import { expect, onPath, openShell, openTab, snap, test } from "./fixtures";
+
+const RED_DOT_PATH = "/api/v1/cloudCheckboxApp/cloudCheck/queryCheckboxRedDotNum";
+
+test.describe("the tab shell", () => {
+  test("opens on 首页; 我的 shows the settings button on a bar without shadow", async ({ page }) => {
+    await openShell(page);
+    const bar = page.locator(".app-bar");
+    await expect(bar).toContainText("首页");
+    await expect(page.getByRole("button", { name: "设置" })).toHaveCount(0);
+    await snap(page, "tabs-home");
+    await openTab(page, "我的");
+    await expect(bar).toContainText("我的");
+    await expect(page.getByRole("button", { name: "设置" })).toBeVisible();
+    await expect(bar).toHaveCSS("box-shadow", "none");
+    await snap(page, "tabs-my");
+  });
+
+  for (const [count, shown] of [
+    [3, true],
+    [0, false],
+  ] as const) {
+    test(`the orders tab ${shown ? "shows" : "hides"} the red dot for ${count}`, async ({
+      page,
+      service,
+    }) => {
+      await service.setAnswer("redDot", count);
+      await openShell(page);
+      const orders = page.locator(".adm-tab-bar-item", { hasText: "订单" });
+      await expect(orders.locator(".adm-badge-dot")).toHaveCount(shown ? 1 : 0);
+      if (shown) await snap(page, "tabs-red-dot");
+    });
+  }
+
+  test("going offline opens the no-network page, coming back closes it", async ({ page, context }) => {
+    // The shell watches the network once its first loads have been answered.
+    const redDot = page.waitForResponse((response) => response.url().endsWith(RED_DOT_PATH));
+    await openShell(page);
+    await (await redDot).finished();
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    await context.setOffline(true);
+    await expect(page.getByText("您当前网络无法连接哦~~~")).toBeVisible();
+    const picture = onPath(page, "/noNetwork").locator("img");
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect(onPath(page, "/noNetwork")).toHaveClass(/nav-enter-fadeIn/);
+    await snap(page, "no-network");
+    await context.setOffline(false);
+    await expect(onPath(page, "/noNetwork")).toHaveCount(0);
+    await expect(page.locator(".app-bar")).toContainText("首页");
+  });
+
+  test("a newer version stops the user at the upgrade dialog", async ({ page, service }) => {
+    await service.setAnswer("version", { version: "9.0.0", text: ["修复已知问题", "提升识别速度"] });
+    await openShell(page);
+    const dialog = page.locator(".nav-dialog");
+    await expect(dialog.getByText("立即更新")).toBeVisible();
+    await expect(dialog.getByText("修复已知问题")).toBeVisible();
+    await snap(page, "upgrade-dialog");
+    await page.goBack();
+    await page.mouse.click(10, 10);
+    await expect(dialog.getByText("立即更新")).toBeVisible();
+  });
+});

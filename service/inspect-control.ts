@@ -1,0 +1,78 @@
+import { fail } from "./envelope";
+import type { ServiceState } from "./service-state";
+
+type Body = Record<string, unknown>;
+type Paths = { has(path: string): boolean };
+/** A fault of the control body in words, or null once the setting is made. */
+type Outcome = string | null;
+
+const CONTAINER_KEYS = ["name", "number", "size", "tare"];
+
+function isTextOrNull(value: unknown): value is string | null {
+  return typeof value === "string" || value === null;
+}
+
+function setContainer(state: ServiceState, body: Body): Outcome {
+  for (const [key, value] of Object.entries(body)) {
+    if (!CONTAINER_KEYS.includes(key)) return `num-detect: unknown key ${key}`;
+    if (!isTextOrNull(value)) return `num-detect: ${key} must be a text or null`;
+    // null leaves the key out of the answer.
+    if (value === null) delete state.inspect.container[key];
+    else state.inspect.container[key] = value;
+  }
+  return null;
+}
+
+function setPreDetect(state: ServiceState, body: Body): Outcome {
+  const { refusal } = body;
+  if (!isTextOrNull(refusal) || Object.keys(body).some((key) => key !== "refusal")) {
+    return 'pre-detect: body is {"refusal": text or null}';
+  }
+  state.inspect.preDetectRefusal = refusal ?? undefined;
+  return null;
+}
+
+function setSameBox(state: ServiceState, body: Body): Outcome {
+  const { sameBox, failReason } = body;
+  const extra = Object.keys(body).some((key) => key !== "sameBox" && key !== "failReason");
+  if (!Number.isInteger(sameBox) || extra || !(failReason === undefined || typeof failReason === "string")) {
+    return 'same-box: body is {"sameBox": integer, "failReason"?: text}';
+  }
+  state.inspect.sameBox = { sameBox: sameBox as number, ...(failReason !== undefined && { failReason }) };
+  return null;
+}
+
+function forceAnswer(state: ServiceState, body: Body, apiPaths: Paths): Outcome {
+  const { path, code, message } = body;
+  const extra = Object.keys(body).some((key) => !["path", "code", "message"].includes(key));
+  if (typeof path !== "string" || !Number.isInteger(code) || typeof message !== "string" || extra) {
+    return 'path-answer: body is {"path": text, "code": integer, "message": text}';
+  }
+  if (!apiPaths.has(path)) return `path-answer: no API path ${path}`;
+  state.inspect.forcedAnswers.set(path, fail(code as number, message));
+  return null;
+}
+
+const VERBS: Record<string, (state: ServiceState, body: Body, apiPaths: Paths) => Outcome> = {
+  "num-detect": setContainer,
+  "pre-detect": setPreDetect,
+  "same-box": setSameBox,
+  "path-answer": forceAnswer,
+};
+
+/**
+ * The inspection's control verbs (POST, until reset):
+ *   num-detect  {name?, number?, size?, tare?}  what number detection reads; null leaves a key out
+ *   pre-detect  {refusal: text | null}          pre-detection refuses with the text, or accepts
+ *   same-box    {sameBox, failReason?}          the same-box verdict; no failReason leaves it out
+ *   path-answer {path, code, message}           that API path answers so once its body passed
+ * Gives undefined for a verb that is not one of these.
+ */
+export function inspectControl(
+  state: ServiceState,
+  action: string,
+  body: Body,
+  apiPaths: Paths,
+): Outcome | undefined {
+  return Object.hasOwn(VERBS, action) ? VERBS[action]?.(state, body, apiPaths) : undefined;
+}

@@ -1,0 +1,26 @@
+import type { Envelope } from "./envelope";
+
+/** What number detection reads from any photo; a test sets another container. */
+export const DEFAULT_CONTAINER: Record<string, string> = {
+  name: "ABCU",
+  number: "1234560",
+  size: "22G1",
+  tare: "2200",
+};
+
+export interface SameBoxVerdict {
+  sameBox: number;
+  /** Left out of the answer when undefined. */
+  failReason?: string;
+}
+
+/** The inspection answers that tests steer through the control surface; a reset starts anew. */
+export class InspectState {
+  /** The detected container's fields; its "url" is always the photo's stored address. */
+  container: Record<string, string> = { ...DEFAULT_CONTAINER };
+  /** The message pre-detection refuses every photo with; accepted while undefined. */
+  preDetectRefusal: string | undefined;
+  sameBox: SameBoxVerdict = { sameBox: 1, failReason: "" };
+  /** API path → the answer it gives instead of its own, whatever the body. */
+  forcedAnswers = new Map<string, Envelope>();
+}

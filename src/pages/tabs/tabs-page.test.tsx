@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { withTestStack } from "../../test-support/local-stack";
+import { orderStore } from "../order/order-store";
+import { Tabs } from "./tabs-page";
+import { tabsStore } from "./tabs-store";
+
+const seenAtMount: number[] = [];
+
+vi.mock("../order/order-list-page", async () => {
+  const { orderStore: store } = await import("../order/order-store");
+  return {
+    OrderListPage: () => {
+      seenAtMount.push(store.tabIndex);
+      return <p>订单列表</p>;
+    },
+  };
+});
+
+const stack = withTestStack();
+const loads = () =>
+  stack.service.state.received.map((request) => request.path).filter((path) => !path.includes("getVersion"));
+beforeEach(() => {
+  seenAtMount.length = 0;
+  tabsStore.actionSetCurrentIndex(0);
+  orderStore.actionTabIndexChange(0);
+  vi.spyOn(console, "log").mockImplementation(() => {});
+});
+
+describe("the page change", () => {
+  it("lets the order list read its starting tab before the change resets it, after both loads", async () => {
+    render(<Tabs />);
+    act(() => {
+      orderStore.actionTabIndexChange(1);
+      Tabs.tabsPageController?.jumpToPage(1);
+    });
+    expect(seenAtMount).toEqual([1]);
+    await waitFor(() => expect(orderStore.tabIndex).toBe(0));
+    expect(tabsStore.currentIndex).toBe(1);
+    expect(loads()).toEqual(
+      expect.arrayContaining([
+        "/api/v1/velmoraApp/openApi/queryResource",
+        "/api/v1/cloudCheckboxApp/cloudCheck/queryCheckboxRedDotNum",
+      ]),
+    );
+  });
+
+  it("reports no change for a tap on the tab already selected", async () => {
+    render(<Tabs />);
+    orderStore.actionTabIndexChange(2);
+    fireEvent.click(screen.getByText("首页", { selector: ".adm-tab-bar-item-title" }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(orderStore.tabIndex).toBe(2);
+  });
+
+  it("opens on the orders page without a page change when created with index 1", async () => {
+    tabsStore.actionSetCurrentIndex(1);
+    orderStore.actionTabIndexChange(1);
+    render(<Tabs />);
+    expect(screen.getByText("订单列表")).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(orderStore.tabIndex).toBe(1);
+  });
+});

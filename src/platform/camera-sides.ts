@@ -1,0 +1,22 @@
+import type { CameraDescription, CameraFacing, CameraSides } from "./camera";
+
+function sideOf(camera: CameraDescription): CameraFacing | undefined {
+  if (camera.facing) return camera.facing;
+  const last = camera.name.at(-1);
+  if (last === "1") return "front";
+  if (last === "0") return "back";
+  return undefined;
+}
+
+/**
+ * The front and the back camera: by the facing the platform reports, otherwise a name ending in "1"
+ * is the front camera and one ending in "0" the back camera; a later camera replaces an earlier one.
+ */
+export function cameraSides(cameras: readonly CameraDescription[]): CameraSides {
+  const sides: CameraSides = {};
+  for (const camera of cameras) {
+    const side = sideOf(camera);
+    if (side) sides[side] = camera;
+  }
+  return sides;
+}
