@@ -18,7 +18,7 @@ function Agreement({ onChanged }: { onChanged: (value: boolean) => void }) {
 }
 
 function glyphColour() {
-  return screen.getByRole("img").style.color;
+  return document.querySelector<SVGElement>(".circul-check-box svg")?.style.color;
 }
 
 describe("CirculCheckBoxWidget", () => {
