@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Locator, Page } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
-import { expect, logIn, myTab, onPath, openMyTab, snap, test, toast, transitionsDone } from "./fixtures";
+import { expect, logIn, myTab, onPath, openMyTab, snap, test, toast } from "./fixtures";
 
 const UPDATE_PATH = "/api/v1/velmoraApp/sysUser/updateHeadImg";
 // Displayed 160 × 240 (stored 240 × 160, Orientation 6): black bands above and below a centred square
@@ -39,7 +39,6 @@ async function saveInEditor(page: Page, screenshot: string): Promise<string> {
   const picture = editor(page).getByAltText("待裁剪的头像");
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await expect(editor(page).locator(".edit-avatar-loading")).toHaveCount(0);
-  await transitionsDone(page);
   await snap(page, screenshot);
   await editor(page).getByRole("button", { name: "完成" }).click();
   await expect(toast(page)).toHaveText("修改成功");
@@ -80,7 +79,6 @@ test.describe("the avatar", () => {
 
     const video = cameraPage(page).locator("video");
     await expect.poll(() => previewCamera(video)).toBe("fake_device_1");
-    await transitionsDone(page);
     await snap(page, "avatar-camera");
     const toggle = cameraPage(page).getByRole("button", { name: "切换摄像头" });
     await toggle.click();

@@ -1,4 +1,4 @@
-import { expect, myTab, onPath, openMyTab, openShell, snap, test, transitionsDone } from "./fixtures";
+import { expect, myTab, onPath, openMyTab, openShell, snap, test } from "./fixtures";
 
 // The shared widgets as they draw on a 375 × 667 phone, where one design unit across is half a
 // pixel and one down is 667 / 1334 of a pixel: the palette's colours and the design units, seen
@@ -100,7 +100,6 @@ test.describe("the shared widgets on a phone", () => {
     await expect(button).toHaveCSS("background-color", BLUE);
     await expect(button).toHaveCSS("color", WHITE);
     await expect(button).toHaveCSS("font-size", "18px");
-    await transitionsDone(page);
     await snap(page, "upgrade-card");
   });
 });

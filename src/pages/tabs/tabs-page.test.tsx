@@ -48,7 +48,7 @@ describe("the page change", () => {
   it("reports no change for a tap on the tab already selected", async () => {
     render(<Tabs />);
     orderStore.actionTabIndexChange(2);
-    fireEvent.click(screen.getByText("首页", { selector: ".adm-tab-bar-item-title" }));
+    fireEvent.click(screen.getByRole("tab", { name: "首页" }));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(orderStore.tabIndex).toBe(2);
   });
