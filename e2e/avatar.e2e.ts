@@ -123,6 +123,9 @@ test.describe("the avatar", () => {
     await (await chooser).setFiles(PORTRAIT_EXIF_6);
 
     await expect(editor(page)).toBeVisible();
+    // Fitted inside the view, the small picture is scaled up to the view's width, and so is the frame.
+    const frame = editor(page).locator(".edit-avatar-frame");
+    await expect.poll(async () => (await frame.boundingBox())?.width).toBeCloseTo(375, 0);
     const url = await saveInEditor(page, "avatar-editor-gallery");
     const png = await storedPng(url);
     expect([png.width, png.height]).toEqual([200, 200]);

@@ -162,6 +162,14 @@ test.describe("the user-info page", () => {
     await second.getByPlaceholder("请输入新手机号").fill(newPhone);
     await second.getByRole("button", { name: "获取验证码" }).click();
     await second.getByPlaceholder("请输入短信验证码").fill(await sentCode(service, newPhone, 1));
+    // The new phone's cancel icon at 36 units, the code's clear glyph at 28; a divider 32 units in.
+    const clears = second.getByRole("button", { name: "清除" });
+    await expect(clears.nth(0).locator("svg")).toHaveAttribute("width", "18");
+    await expect(clears.nth(1).locator("svg")).toHaveAttribute("width", "14");
+    const divider = second.locator(".row-divider");
+    await expect(divider).toHaveCSS("padding-left", "16px");
+    await expect(divider.locator("div")).toHaveCSS("border-top-color", "rgb(238, 238, 238)");
+    expect((await divider.boundingBox())?.width).toBe(375);
     await snap(page, "edit-phone-second");
     await second.getByRole("button", { name: "下一步" }).click();
     await expect(toast(page)).toHaveText("修改成功");
