@@ -141,11 +141,15 @@ export async function logIn(page: Page, account = DEMO): Promise<void> {
 
 export const test = base.extend<{ service: ServiceControl }>({
   baseURL: async ({}, use) => use(required("APP_URL")),
-  service: async ({}, use) => {
-    const control = new ServiceControl(required("SERVICE_URL"));
-    await control.reset();
-    await use(control);
-  },
+  // Every test, also one that does not name the service, starts from the seeded data and answers.
+  service: [
+    async ({}, use) => {
+      const control = new ServiceControl(required("SERVICE_URL"));
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
