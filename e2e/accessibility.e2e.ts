@@ -1,6 +1,16 @@
 import type { Page } from "@playwright/test";
 import { accessibilityFaults } from "./axe-check";
-import { expect, fillLogin, myTab, onPath, openMyTab, openShell, test, transitionsDone } from "./fixtures";
+import {
+  backArrow,
+  expect,
+  fillLogin,
+  myTab,
+  onPath,
+  openMyTab,
+  openShell,
+  test,
+  transitionsDone,
+} from "./fixtures";
 
 async function expectNoFaults(page: Page): Promise<void> {
   await transitionsDone(page);
@@ -24,12 +34,24 @@ test.describe("assistive technology on the first screens", () => {
     await expectNoFaults(page);
   });
 
-  test("the login page", async ({ page }) => {
+  test("the login page, the registration's agreement tick and the privacy policy", async ({ page }) => {
     await openMyTab(page);
     await myTab(page).getByText("点击登录").click();
-    await expect(onPath(page, "/login")).toBeVisible();
+    const login = onPath(page, "/login");
+    await login.getByRole("button", { name: "《隐私政策》" }).click();
+    // The policy's list takes the focus, so a keyboard can scroll it.
+    await onPath(page, "/privacy").locator(".legal-list").focus();
+    await expectNoFaults(page);
+    await backArrow(onPath(page, "/privacy")).click();
+
     await page.getByPlaceholder("请输入密码").fill("demo");
-    await expect(onPath(page, "/login").getByRole("button", { name: "显示密码" })).toBeVisible();
+    await expect(login.getByRole("button", { name: "显示密码" })).toBeVisible();
+    await expectNoFaults(page);
+
+    await login.getByRole("button", { name: "注册账号" }).click();
+    await expect(
+      onPath(page, "/register").getByRole("checkbox", { name: "同意《用户协议》和《隐私政策》" }),
+    ).not.toBeChecked();
     await expectNoFaults(page);
   });
 

@@ -63,7 +63,7 @@ test.describe("the account forms", () => {
     await register.getByPlaceholder("请输入确认密码").fill("secret12");
     await register.getByPlaceholder("请输入短信验证码").fill(await askCode(page, service, "/register"));
     await expect(register.getByRole("button", { name: "注册" })).toBeDisabled();
-    await register.getByRole("checkbox").check();
+    await register.getByRole("checkbox", { name: "同意《用户协议》和《隐私政策》" }).check();
     await snap(page, "register");
     await register.getByRole("button", { name: "注册" }).click();
     await expect(toast(page)).toHaveText("注册成功");
@@ -145,7 +145,7 @@ test.describe("the account forms", () => {
     await register.getByPlaceholder("请输入密码").fill("12345");
     await register.getByPlaceholder("请输入确认密码").fill("12345");
     await register.getByPlaceholder("请输入短信验证码").fill("1234");
-    await register.getByRole("checkbox").check();
+    await register.getByRole("checkbox", { name: "同意《用户协议》和《隐私政策》" }).check();
     await register.getByRole("button", { name: "注册" }).click();
     await expect(toast(page)).toHaveText("昵称首字母只能是字母或汉字");
     await snap(page, "register-bad");

@@ -55,7 +55,7 @@ test.describe("the shared widgets on a phone", () => {
     const register = onPath(page, "/register");
     const glyph = register.locator(".circul-check-box svg");
     await expect(glyph).toHaveCSS("color", "rgb(158, 158, 158)");
-    await register.getByRole("checkbox").check();
+    await register.getByRole("checkbox", { name: "同意《用户协议》和《隐私政策》" }).check();
     await expect(glyph).toHaveCSS("color", "rgb(33, 150, 243)");
   });
 
