@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { accessibilityFaults } from "./axe-check";
 import { backArrow, expect, onPath, openShell, snap, test, transitionsDone } from "./fixtures";
 
 declare global {
@@ -35,6 +36,7 @@ test.describe("the tutorial video page", () => {
     await expect(times(page)).toHaveText(["00:01", "00:05"]);
     await transitionsDone(page);
     await snap(page, "video-player");
+    expect(await accessibilityFaults(page)).toEqual([]);
 
     await expect(times(page).first()).toHaveText("00:02");
     await player(page).getByRole("button", { name: "暂停" }).click();
