@@ -1,8 +1,31 @@
+import { lazy } from "react";
+import { intParam } from "../../routers/query";
+import type { RouteHandler } from "../../routers/stack-navigator";
 import { placeholder } from "../../widgets/placeholder";
 
+const ContainerBodyPage = lazy(() =>
+  import("./container-body-page").then((module) => ({ default: module.ContainerBodyPage })),
+);
+const VerifyCaseSubmitWarningPage = lazy(() =>
+  import("./verify-case-submit-warning-page").then((module) => ({
+    default: module.VerifyCaseSubmitWarningPage,
+  })),
+);
+const VerifyCaseFinishPage = lazy(() =>
+  import("./verify-case-finish-page").then((module) => ({ default: module.VerifyCaseFinishPage })),
+);
+
 export const searchCompanyRouteHandler = placeholder("船公司");
-export const containerBodyRouteHandler = placeholder("箱体拍照", ["source", "year"]);
+export const containerBodyRouteHandler: RouteHandler = (params) => (
+  <ContainerBodyPage source={intParam(params, "source")} year={intParam(params, "year")} />
+);
 export const storageChooseRouteHandler = placeholder("选择堆场");
 export const containerNumberRouteHandler = placeholder("箱号信息", ["source"]);
-export const verifyCaseFinishRouteHandler = placeholder("验箱完成");
-export const verifyCaseSubmitWarningRouteHandler = placeholder("提交提醒", ["source", "sameBox", "year"]);
+export const verifyCaseFinishRouteHandler: RouteHandler = () => <VerifyCaseFinishPage />;
+export const verifyCaseSubmitWarningRouteHandler: RouteHandler = (params) => (
+  <VerifyCaseSubmitWarningPage
+    source={intParam(params, "source")}
+    sameBox={intParam(params, "sameBox")}
+    year={intParam(params, "year")}
+  />
+);
