@@ -2,7 +2,7 @@
 import { spawnSync } from "node:child_process";
 import { ensureBrowser, ensureNodeModules } from "./ensure-installed.mjs";
 import { firstScreenAssets } from "./first-screen-size.mjs";
-import { freePort } from "./free-port.mjs";
+import { listeningPort } from "./listening-port.mjs";
 
 const FIRST_SCREEN_BUDGET = 150 * 1024;
 const SCORE_BUDGET = 95;
@@ -27,12 +27,12 @@ if (total > FIRST_SCREEN_BUDGET) {
 // Imported only now: before ensureNodeModules they may not be installed.
 const { preview } = await import("vite");
 const { lighthousePerformance } = await import("./lighthouse-run.mjs");
-const port = await freePort();
 const server = await preview({
   mode: "loopback",
   logLevel: "warn",
-  preview: { host: "127.0.0.1", port, strictPort: true },
+  preview: { host: "127.0.0.1", port: 0, strictPort: true },
 });
+const port = listeningPort(server.httpServer);
 try {
   const run = await lighthousePerformance(`http://127.0.0.1:${port}/`);
   console.log("\nLighthouse, mobile, performance:");

@@ -2,31 +2,19 @@
 // SIGINT or SIGTERM stops all of it and frees the ports; if the service ends, so does this, non-zero.
 import { spawn } from "node:child_process";
 import { once } from "node:events";
-import { setTimeout as sleep } from "node:timers/promises";
 import { ensureNodeModules } from "./ensure-installed.mjs";
-import { freePort } from "./free-port.mjs";
 
 const SERVICE_START_MS = 30_000;
 
 ensureNodeModules();
 
-const servicePort = await freePort();
-const storagePort = await freePort();
-const serviceUrl = `http://127.0.0.1:${servicePort}`;
 // Node itself with tsx's loader, so a signal reaches the service and no wrapper. In a process group of
 // its own, a terminal's Ctrl+C comes to this program alone, which stops the parts in order; the
-// channel ends the service should this program die without stopping it.
+// channel ends the service should this program die without stopping it, and brings the addresses the
+// service's own listeners were given (port 0: no port is picked here for another process to take).
 const service = spawn(
   process.execPath,
-  [
-    "--import",
-    "tsx",
-    "service/main.ts",
-    "--port",
-    String(servicePort),
-    "--storage-port",
-    String(storagePort),
-  ],
+  ["--import", "tsx", "service/main.ts", "--port", "0", "--storage-port", "0"],
   { stdio: ["ignore", "inherit", "inherit", "ipc"], detached: true },
 );
 
@@ -57,31 +45,27 @@ service.on("exit", (code, signal) => {
   void stop(1);
 });
 
-async function serviceAnswers() {
-  try {
-    await fetch(serviceUrl);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
+/** The service's and storage's addresses, once both listen; undefined if it did not start in time. */
 async function waitForService() {
-  const deadline = Date.now() + SERVICE_START_MS;
-  while (!stopping) {
-    if (await serviceAnswers()) return true;
-    if (Date.now() > deadline) {
-      console.error(`本地服务 ${SERVICE_START_MS / 1000} 秒内没有应答，云泊通停止。`);
-      await stop(1);
-    }
-    await sleep(100);
+  let timer;
+  const started = new Promise((resolve) => {
+    service.once("message", resolve);
+    timer = setTimeout(resolve, SERVICE_START_MS);
+  });
+  const addresses = await started;
+  clearTimeout(timer);
+  if (stopping) return undefined;
+  if (!addresses) {
+    console.error(`本地服务 ${SERVICE_START_MS / 1000} 秒内没有应答，云泊通停止。`);
+    await stop(1);
+    return undefined;
   }
-  return false;
+  return addresses;
 }
 
-async function startApp() {
+async function startApp({ service: serviceUrl, storage: storageOrigin }) {
   process.env.SERVICE_URL = serviceUrl;
-  process.env.VITE_STORAGE_DEV_ORIGIN = `http://127.0.0.1:${storagePort}`;
+  process.env.VITE_STORAGE_DEV_ORIGIN = storageOrigin;
   try {
     const { createServer } = await import("vite");
     app = await createServer({ mode: "loopback", server: { host: "127.0.0.1", port: 5173 } });
@@ -96,4 +80,5 @@ async function startApp() {
   console.log("用手机尺寸的浏览器窗口打开（例如开发者工具的设备模式，375 × 667）。按 Ctrl+C 停止。\n");
 }
 
-if (await waitForService()) await startApp();
+const addresses = await waitForService();
+if (addresses) await startApp(addresses);

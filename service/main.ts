@@ -16,6 +16,8 @@ const stack = await startLocalStack({
 console.log(`本地服务: ${stack.service.url}`);
 console.log(`对象存储: ${stack.storage.origin}`);
 console.log(`演示账号: ${DEMO_PHONE} / ${DEMO_PASSWORD}`);
+// npm start listens on port 0 and learns the ports from here.
+process.send?.({ service: stack.service.url, storage: stack.storage.origin });
 
 let stopping = false;
 function stop(): void {
