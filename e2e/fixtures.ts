@@ -23,6 +23,15 @@ export class ServiceControl {
     await fetch(`${this.url}/__control/answers`, { method: "POST", body: JSON.stringify({ name, value }) });
   }
 
+  /** Runs a control verb of the service (such as "path-answer"); fails when the service refuses it. */
+  async control(verb: string, body: unknown): Promise<void> {
+    const response = await fetch(`${this.url}/__control/${verb}`, {
+      method: "POST",
+      body: JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`control ${verb}: ${await response.text()}`);
+  }
+
   /** The SMS codes the service has sent to `phone`, oldest first. */
   async smsCodes(phone: string): Promise<{ phone: string; code: string; purpose: string }[]> {
     const response = await fetch(`${this.url}/__control/sms?phone=${encodeURIComponent(phone)}`);

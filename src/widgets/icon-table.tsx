@@ -29,6 +29,9 @@ export const Icons = {
   checked: 0xe62b,
   unchecked: 0xe610,
   rowArrow: 0xe613,
+  search: 0xe6e4,
+  yardInspection: 0xe6db,
+  quickInspection: 0xe707,
   homeTab: 0xe621,
   homeTabSelected: 0xe62e,
   ordersTab: 0xe616,
@@ -76,6 +79,21 @@ export const iconTable: ReadonlyMap<number, ReactElement> = new Map<number, Reac
   [Icons.unchecked, <circle cx="12" cy="12" r="9" />],
   // row arrow
   [Icons.rowArrow, <path d="M9 5l7 7l-7 7" />],
+  // search: a magnifying glass
+  [
+    Icons.search,
+    <g>
+      <circle cx="10.5" cy="10.5" r="6.5" />
+      <path d="M15.3 15.3L20.5 20.5" />
+    </g>,
+  ],
+  // yard inspection: containers stacked in a yard, two below and one above
+  [
+    Icons.yardInspection,
+    <path d="M2.5 13h9v7h-9zM12.5 13h9v7h-9zM7.5 5h9v7h-9zM5.5 15v3M8.5 15v3M15.5 15v3M18.5 15v3M10.5 7v3M13.5 7v3" />,
+  ],
+  // quick inspection: a lightning bolt
+  [Icons.quickInspection, <path d="M13.5 2.5L5 13.5h6.5l-1 8l8.5-11h-6.5z" />],
   // home tab
   [Icons.homeTab, <path d="M3 11.5L12 3.5l9 8M5.5 9.5V20.5h4.5v-6h4v6h4.5V9.5" />],
   [

@@ -3,6 +3,12 @@ import { intParam } from "../../routers/query";
 import type { RouteHandler } from "../../routers/stack-navigator";
 import { placeholder } from "../../widgets/placeholder";
 
+const SearchCompanyPage = lazy(() =>
+  import("./search-company-page").then((module) => ({ default: module.SearchCompanyPage })),
+);
+const StorageChoosePage = lazy(() =>
+  import("./storage-choose-page").then((module) => ({ default: module.StorageChoosePage })),
+);
 const ContainerBodyPage = lazy(() =>
   import("./container-body-page").then((module) => ({ default: module.ContainerBodyPage })),
 );
@@ -15,11 +21,11 @@ const VerifyCaseFinishPage = lazy(() =>
   import("./verify-case-finish-page").then((module) => ({ default: module.VerifyCaseFinishPage })),
 );
 
-export const searchCompanyRouteHandler = placeholder("船公司");
+export const searchCompanyRouteHandler: RouteHandler = () => <SearchCompanyPage />;
 export const containerBodyRouteHandler: RouteHandler = (params) => (
   <ContainerBodyPage source={intParam(params, "source")} year={intParam(params, "year")} />
 );
-export const storageChooseRouteHandler = placeholder("选择堆场");
+export const storageChooseRouteHandler: RouteHandler = () => <StorageChoosePage />;
 export const containerNumberRouteHandler = placeholder("箱号信息", ["source"]);
 export const verifyCaseFinishRouteHandler: RouteHandler = () => <VerifyCaseFinishPage />;
 export const verifyCaseSubmitWarningRouteHandler: RouteHandler = (params) => (

@@ -1,0 +1,28 @@
+import type { DtoResponse } from "../../model/dto-response";
+import { errorMessage } from "../../platform/error-message";
+import { log } from "../../platform/log";
+import { overlayStore } from "../../utils/overlay-store";
+import { UtilToast } from "../../utils/util-toast";
+
+/**
+ * Runs a list load under the loading overlay "加载中...". The overlay goes before any toast, since
+ * both share one slot: a refusal shows the service's message, a failure "网络异常" with `context`
+ * printed. Gives the answer when it carries code 200, else nothing.
+ */
+export async function loadWithOverlay(
+  context: string,
+  load: () => Promise<DtoResponse>,
+): Promise<DtoResponse | undefined> {
+  overlayStore.showLoading("加载中...");
+  try {
+    const answer = await load();
+    overlayStore.dismiss({ animate: false });
+    if (answer.code === 200) return answer;
+    UtilToast.show(answer.message ?? "");
+  } catch (error) {
+    overlayStore.dismiss({ animate: false });
+    UtilToast.show("网络异常");
+    log.error(context, errorMessage(error));
+  }
+  return undefined;
+}
