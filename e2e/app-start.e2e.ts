@@ -21,6 +21,24 @@ test.describe("start-up", () => {
     await expect(page.getByRole("button", { name: /^跳过/ })).toBeVisible();
   });
 
+  test("the first load fetches the app's own icon and prints no console error", async ({ page }) => {
+    const faults: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "error") faults.push(message.text());
+    });
+    page.on("pageerror", (error) => faults.push(error.message));
+    page.on("response", (response) => {
+      if (response.status() >= 400) faults.push(`${response.status()} ${response.url()}`);
+    });
+    const icon = page.waitForResponse((response) => new URL(response.url()).pathname.startsWith("/favicon"));
+    const redDot = page.waitForResponse((response) => response.url().endsWith("/queryCheckboxRedDotNum"));
+    await page.goto("/");
+    await page.getByRole("button", { name: /^跳过/ }).click();
+    expect((await icon).status()).toBe(200);
+    await (await redDot).finished();
+    expect(faults).toEqual([]);
+  });
+
   test("a tap on 跳过 opens the tab shell at once, however often it is tapped", async ({ page }) => {
     await page.goto("/");
     const skip = page.getByRole("button", { name: /^跳过/ });

@@ -10,6 +10,16 @@ function required(name: string): string {
 export class ServiceControl {
   constructor(readonly url: string) {}
 
+  /** Posts a body to an API path as the app would, past the app's own checks. */
+  async post(path: string, body: unknown, token = ""): Promise<{ code: number; result: unknown }> {
+    const response = await fetch(`${this.url}${path}`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json", Authorization: token },
+      body: JSON.stringify(body),
+    });
+    return response.json();
+  }
+
   async reset(): Promise<void> {
     await fetch(`${this.url}/__control/reset`, { method: "POST", body: "{}" });
   }
@@ -30,6 +40,11 @@ export class ServiceControl {
       body: JSON.stringify(body),
     });
     if (!response.ok) throw new Error(`control ${verb}: ${await response.text()}`);
+  }
+
+  /** Makes an API path answer with this code and message, once a request's body passes its checks. */
+  async forceAnswer(path: string, code: number, message: string): Promise<void> {
+    await this.control("path-answer", { path, code, message });
   }
 
   /** The SMS codes the service has sent to `phone`, oldest first. */

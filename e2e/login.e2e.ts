@@ -43,6 +43,31 @@ test.describe("the password login", () => {
     expect(await service.received(ACCOUNT_PATH)).toHaveLength(0);
   });
 
+  test("a login without an answer keeps the overlay, which takes every tap, until the answer comes", async ({
+    page,
+    service,
+  }) => {
+    await service.hold(LOGIN_PATH);
+    await openMyTab(page);
+    await myTab(page).getByText("点击登录").click();
+    await fillLogin(page, DEMO.phone, DEMO.password);
+    await service.waitUntilHeld(LOGIN_PATH);
+    const overlay = page.getByRole("status");
+    await expect(overlay).toHaveText("加载中...");
+    // Taps where the button and the arrow lie land on the overlay.
+    const controls = [page.getByRole("button", { name: "登录", exact: true }), backArrow(loginPage(page))];
+    const boxes = await Promise.all(controls.map((control) => control.boundingBox()));
+    for (const box of boxes) {
+      await page.mouse.click((box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2);
+    }
+    await expect(overlay).toHaveText("加载中...");
+    await expect(loginPage(page)).toBeVisible();
+    expect(await service.received(LOGIN_PATH)).toHaveLength(1);
+    await service.release(LOGIN_PATH);
+    await expect(overlay).toHaveCount(0);
+    await expect(myTab(page).getByText(DEMO.nickName)).toBeVisible();
+  });
+
   test("the demo login lands back on the my tab with the account, and a restart keeps it", async ({
     page,
     service,
@@ -83,8 +108,10 @@ test.describe("the password login", () => {
     await expect(loginPage(page)).toHaveCount(1);
     await expect(page.getByRole("alert")).toHaveText("登录过期，请重新登录");
     await expect(onPath(page, "/feedback")).toHaveCount(0);
+    // The page's code loads on demand after a reload: it refuses back once it shows.
+    await expect(loginPage(page).getByText("登录即同意我们的")).toBeVisible();
     await page.goBack();
-    await expect(loginPage(page)).toBeVisible();
+    await expect(loginPage(page).getByText("登录即同意我们的")).toBeVisible();
     await backArrow(loginPage(page)).click();
     await expect(loginPage(page)).toHaveCount(0);
     await expect(myTab(page).getByText("意见反馈")).toBeVisible();

@@ -65,7 +65,7 @@ test.describe("the storage-yard choice", () => {
   test("a refused reload shows the service's message and keeps the tiles", async ({ page, service }) => {
     await openYardChoice(page);
     await tile(page, "泰禾海沧").click();
-    await service.control("path-answer", { path: YARDS, code: 503, message: "堆场服务维护中" });
+    await service.forceAnswer(YARDS, 503, "堆场服务维护中");
     await next(page).click();
     const numberPage = onPath(page, "/containerNumber");
     await expect(numberPage).toBeVisible();

@@ -32,12 +32,14 @@ test.describe("the tab shell", () => {
     });
   }
 
-  test("going offline opens the no-network page, coming back closes it", async ({ page, context }) => {
-    // The shell watches the network once its first loads have been answered.
-    const redDot = page.waitForResponse((response) => response.url().endsWith(RED_DOT_PATH));
+  test("going offline opens the no-network page, coming back closes it", async ({
+    page,
+    context,
+    service,
+  }) => {
     await openShell(page);
-    await (await redDot).finished();
-    await page.evaluate(() => new Promise(requestAnimationFrame));
+    // The shell watches the network from its first duties on, before it asks for the red dot.
+    await expect.poll(async () => (await service.received(RED_DOT_PATH)).length).toBe(1);
     await context.setOffline(true);
     await expect(page.getByText("您当前网络无法连接哦~~~")).toBeVisible();
     const picture = onPath(page, "/noNetwork").locator("img");
@@ -47,6 +49,22 @@ test.describe("the tab shell", () => {
     await context.setOffline(false);
     await expect(onPath(page, "/noNetwork")).toHaveCount(0);
     await expect(page.locator(".app-bar")).toContainText("首页");
+  });
+
+  test("the no-network page shows when the connection drops while the red-dot answer is held back", async ({
+    page,
+    context,
+    service,
+  }) => {
+    await service.hold(RED_DOT_PATH);
+    await openShell(page);
+    await service.waitUntilHeld(RED_DOT_PATH);
+    await context.setOffline(true);
+    await expect(onPath(page, "/noNetwork").getByText("您当前网络无法连接哦~~~")).toBeVisible();
+    await context.setOffline(false);
+    await expect(onPath(page, "/noNetwork")).toHaveCount(0);
+    await service.release(RED_DOT_PATH);
+    await expect(onPath(page, "/tabs")).toBeVisible();
   });
 
   test("a newer version stops the user at the upgrade dialog", async ({ page, service }) => {

@@ -25,20 +25,11 @@ async function sentCode(service: ServiceControl, phone: string, count: number): 
   return (await service.smsCodes(phone)).at(-1)?.code ?? "";
 }
 
-async function post(service: ServiceControl, path: string, body: unknown): Promise<{ code: number }> {
-  const response = await fetch(`${service.url}${path}`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as { code: number };
-}
-
 /** An account of its own for a test that changes what others log in with. */
 async function register(service: ServiceControl, phone: string, password: string): Promise<void> {
-  await post(service, "/api/v1/velmoraApp/normal/smsSend", { phoneNum: phone });
+  await service.post("/api/v1/velmoraApp/normal/smsSend", { phoneNum: phone });
   const verificationCode = await sentCode(service, phone, 1);
-  const answer = await post(service, "/api/v1/velmoraApp/normal/normalRegister", {
+  const answer = await service.post("/api/v1/velmoraApp/normal/normalRegister", {
     dto: {
       loginFlag: 1,
       nickName: "验箱员",

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from "react";
+import { createContext, useContext, useEffect, useLayoutEffect, useRef } from "react";
 import type { RouteAware } from "./route-observer";
 import { routeObserver } from "./route-observer";
 import type { StackEntry, WillPop } from "./stack-entry";
@@ -17,12 +17,12 @@ export function usePageEntry(): PageContextValue {
   return value;
 }
 
-/** Lets the page answer back actions; false keeps it open. */
+/** Lets the page answer back actions; false keeps it open. In place before the page's first paint. */
 export function useWillPop(willPop: WillPop): void {
   const { entry } = usePageEntry();
   const latest = useRef(willPop);
   latest.current = willPop;
-  useEffect(() => {
+  useLayoutEffect(() => {
     const ask: WillPop = () => latest.current();
     entry.willPop = ask;
     return () => {

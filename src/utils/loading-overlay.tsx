@@ -3,6 +3,17 @@ import { loadingOverlaySettings as settings } from "./loading-overlay-settings";
 import "./loading-overlay.css";
 import { overlayStore } from "./overlay-store";
 
+/** More than three lines hold on any phone; the rest of a long message is never laid out. */
+const TEXT_LIMIT = 200;
+
+/** A message cut to what the overlay can show, an ellipsis where it was cut. */
+function overlayText(text: string): string {
+  if (text.length <= TEXT_LIMIT) return text;
+  // Never half of a surrogate pair.
+  const end = /[\uD800-\uDBFF]/.test(text.charAt(TEXT_LIMIT - 1)) ? TEXT_LIMIT - 1 : TEXT_LIMIT;
+  return `${text.slice(0, end)}…`;
+}
+
 /** Draws the one overlay slot over every page: a spinner with its text, or a toast. */
 export const LoadingOverlay = observer(function LoadingOverlay() {
   const item = overlayStore.current;
@@ -25,7 +36,7 @@ export const LoadingOverlay = observer(function LoadingOverlay() {
         style={{ background: settings.backgroundColor, color: settings.textColor }}
       >
         {item.kind === "loading" && <span className="loading-ring" style={ring} />}
-        {item.text !== "" && <span className="loading-text">{item.text}</span>}
+        {item.text !== "" && <span className="loading-text">{overlayText(item.text)}</span>}
       </div>
     </div>
   );

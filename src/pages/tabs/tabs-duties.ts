@@ -51,8 +51,8 @@ function watchConnectivity(): () => void {
 
 /** The shell's work after its first frame; the returned function undoes what is still running. */
 export function startShellDuties(): () => void {
-  let stopWatching: (() => void) | undefined;
-  let disposed = false;
+  // At once, not after the loads: a slow answer must not hide a lost connection.
+  const stopWatching = watchConnectivity();
   const removeLoginListener = bus.on("login", () => {
     void tabsStore.requestQueryResource();
     void tabsStore.requestQueryCheckboxRedDotNum();
@@ -71,11 +71,9 @@ export function startShellDuties(): () => void {
     } catch (error) {
       log.error("启动加载失败:", errorMessage(error));
     }
-    if (!disposed) stopWatching = watchConnectivity();
   })();
   return () => {
-    disposed = true;
     removeLoginListener();
-    stopWatching?.();
+    stopWatching();
   };
 }
