@@ -1,4 +1,5 @@
-import { crc32, deflateSync, inflateSync } from "node:zlib";
+import { deflateSync, inflateSync } from "node:zlib";
+import { pngChunk } from "./png-chunk.mjs";
 
 /**
  * Rewrites a flat drawing's PNG as an indexed one, a third of the size or less. Chromium writes RGBA
@@ -53,15 +54,6 @@ function decodeRgba(png) {
   return { width, height, pixels };
 }
 
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 const channels = (colour) => [colour >>> 24, (colour >>> 16) & 255, (colour >>> 8) & 255, colour & 255];
 
 function nearest(colour, palette) {
@@ -114,10 +106,10 @@ export function toPalette(png) {
   while (alphas.at(-1) === 255) alphas.pop();
   return Buffer.concat([
     png.subarray(0, 8),
-    chunk("IHDR", header),
-    chunk("PLTE", Buffer.from(palette.flatMap((colour) => channels(colour).slice(0, 3)))),
-    ...(alphas.length > 0 ? [chunk("tRNS", Buffer.from(alphas))] : []),
-    chunk("IDAT", deflateSync(rows, { level: 9 })),
-    chunk("IEND", Buffer.alloc(0)),
+    pngChunk("IHDR", header),
+    pngChunk("PLTE", Buffer.from(palette.flatMap((colour) => channels(colour).slice(0, 3)))),
+    ...(alphas.length > 0 ? [pngChunk("tRNS", Buffer.from(alphas))] : []),
+    pngChunk("IDAT", deflateSync(rows, { level: 9 })),
+    pngChunk("IEND", Buffer.alloc(0)),
   ]);
 }

@@ -6,6 +6,8 @@ import { fileRoutes, type StorageAccess } from "./routes/file-routes";
 import { inspectRoutes } from "./routes/inspect-routes";
 import { inspectDetectRoutes, type StoredObjects } from "./routes/inspect-routes-detect";
 import { inspectSubmitRoutes } from "./routes/inspect-routes-submit";
+import { orderPhotoRoutes } from "./routes/order-photo-routes";
+import { orderRoutes } from "./routes/order-routes";
 import type { ServiceRoute } from "./service-route";
 
 /** Every API path the local service answers, gathered from each area's module. */
@@ -18,5 +20,7 @@ export function allRoutes(storage: StorageAccess & StoredObjects): ServiceRoute[
     ...inspectRoutes,
     ...inspectDetectRoutes(storage),
     ...inspectSubmitRoutes,
+    ...orderRoutes(storage),
+    ...orderPhotoRoutes,
   ]);
 }

@@ -3,7 +3,8 @@
  * other key may appear. A fault is described in words so that a failing test says what was wrong.
  */
 export type FieldType = "string" | "integer" | "number" | "boolean" | "null";
-export type Schema = FieldType | `${FieldType}?` | Schema[] | { [key: string]: Schema } | OptionalSchema;
+export type Schema =
+  FieldType | `${FieldType}?` | Schema[] | { [key: string]: Schema } | OptionalSchema | OneOfSchema;
 
 interface OptionalSchema {
   optional: Schema;
@@ -15,6 +16,19 @@ export function optional(schema: Schema): OptionalSchema {
 
 function isOptional(schema: Schema): schema is OptionalSchema {
   return typeof schema === "object" && !Array.isArray(schema) && Object.hasOwn(schema, "optional");
+}
+
+interface OneOfSchema {
+  oneOf: FieldType[];
+}
+
+/** A value of any one of the types. */
+export function oneOf(...types: FieldType[]): OneOfSchema {
+  return { oneOf: types };
+}
+
+function isOneOf(schema: Schema): schema is OneOfSchema {
+  return typeof schema === "object" && !Array.isArray(schema) && Object.hasOwn(schema, "oneOf");
 }
 
 function typeOf(value: unknown): string {
@@ -32,6 +46,10 @@ function matchesType(expected: FieldType, value: unknown): boolean {
 /** Gives the first fault of `value` against `schema`, or null when it conforms. */
 export function checkBody(schema: Schema, value: unknown, at = "body"): string | null {
   if (isOptional(schema)) return value === undefined ? null : checkBody(schema.optional, value, at);
+  if (isOneOf(schema)) {
+    if (schema.oneOf.some((type) => matchesType(type, value))) return null;
+    return `${at} 应为 ${schema.oneOf.join(" 或 ")}，实为 ${typeOf(value)}`;
+  }
   if (typeof schema === "string") {
     const nullable = schema.endsWith("?");
     const type = (nullable ? schema.slice(0, -1) : schema) as FieldType;

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { BodyTooLarge, readBody, sendJson } from "./http-io";
 import { inspectControl } from "./inspect-control";
+import { orderControls } from "./order-control";
 import type { ServiceState } from "./service-state";
 
 /** The path prefix of the control surface; the app never calls it. */
@@ -24,7 +25,8 @@ function parseJson(buffer: Buffer): Record<string, unknown> {
  *   POST hold {path}           holds the answers of an API path until it is released
  *   POST release {path?}       lets the held answers of a path (or of all) go, and holds no more
  *   GET  held                  {path: requests waiting} for every held path
- * and the inspection's verbs (inspect-control.ts).
+ *   POST delay {path, ms}      delays each answer of the path by ms milliseconds (0 ends it)
+ * and the inspection's verbs (inspect-control.ts) and the orders' (order-control.ts).
  * A request that carries an Origin header comes from a page, never from a test, and is refused.
  */
 export async function handleControl(
@@ -86,6 +88,24 @@ export async function handleControl(
     state.holds.hold(body.path);
   } else if (action === "release" && (body.path === undefined || typeof body.path === "string")) {
     state.holds.release(body.path);
+  } else if (action === "delay") {
+    const { path, ms } = body;
+    if (typeof path !== "string" || typeof ms !== "number" || !Number.isInteger(ms) || ms < 0) {
+      sendJson(response, 400, { error: "delay takes {path, ms}: a path and whole milliseconds" });
+      return;
+    }
+    if (!apiPaths.has(path)) {
+      sendJson(response, 404, { error: `no API path ${path}` });
+      return;
+    }
+    if (ms === 0) state.delays.delete(path);
+    else state.delays.set(path, ms);
+  } else if (Object.hasOwn(orderControls, action)) {
+    const fault = orderControls[action]?.(state, body);
+    if (fault) {
+      sendJson(response, 400, { error: fault });
+      return;
+    }
   } else {
     sendJson(response, 404, { error: `unknown control ${action}` });
     return;

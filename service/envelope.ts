@@ -5,6 +5,12 @@ export interface Envelope {
   result: unknown;
 }
 
+/** An answer sent with an HTTP status of its own, as a test forces one through the control surface. */
+export interface HttpAnswer {
+  status: number;
+  envelope: Envelope;
+}
+
 export function ok(result: unknown = null, message = "操作成功"): Envelope {
   return { code: 200, message, result };
 }

@@ -1,4 +1,3 @@
-import { fail } from "./envelope";
 import type { ServiceState } from "./service-state";
 
 type Body = Record<string, unknown>;
@@ -32,24 +31,42 @@ function setPreDetect(state: ServiceState, body: Body): Outcome {
   return null;
 }
 
+const isOptionalText = (value: unknown) => value === undefined || typeof value === "string";
+
 function setSameBox(state: ServiceState, body: Body): Outcome {
-  const { sameBox, failReason } = body;
-  const extra = Object.keys(body).some((key) => key !== "sameBox" && key !== "failReason");
-  if (!Number.isInteger(sameBox) || extra || !(failReason === undefined || typeof failReason === "string")) {
-    return 'same-box: body is {"sameBox": integer, "failReason"?: text}';
+  const { sameBox, failReason, serviceCode } = body;
+  const extra = Object.keys(body).some((key) => !["sameBox", "failReason", "serviceCode"].includes(key));
+  if (!Number.isInteger(sameBox) || extra || !isOptionalText(failReason) || !isOptionalText(serviceCode)) {
+    return 'same-box: body is {"sameBox": integer, "failReason"?: text, "serviceCode"?: text}';
   }
-  state.inspect.sameBox = { sameBox: sameBox as number, ...(failReason !== undefined && { failReason }) };
+  const verdict = {
+    sameBox: sameBox as number,
+    ...(failReason !== undefined && { failReason: failReason as string }),
+  };
+  if (serviceCode === undefined) state.inspect.sameBox = verdict;
+  else state.inspect.sameBoxByCode.set(serviceCode as string, verdict);
   return null;
 }
 
+const ANSWER_KEYS = ["path", "code", "message", "status", "result"];
+
+function isHttpStatus(value: unknown): value is number {
+  return typeof value === "number" && Number.isInteger(value) && value >= 200 && value <= 599;
+}
+
 function forceAnswer(state: ServiceState, body: Body, apiPaths: Paths): Outcome {
-  const { path, code, message } = body;
-  const extra = Object.keys(body).some((key) => !["path", "code", "message"].includes(key));
+  const { path, code, message, status = 200, result = null } = body;
+  const extra = Object.keys(body).some((key) => !ANSWER_KEYS.includes(key));
   if (typeof path !== "string" || !Number.isInteger(code) || typeof message !== "string" || extra) {
-    return 'path-answer: body is {"path": text, "code": integer, "message": text}';
+    return 'path-answer: body is {"path": text, "code": integer, "message": text, "status"?: HTTP status, "result"?: JSON}';
   }
+  if (!isHttpStatus(status))
+    return `path-answer: status ${JSON.stringify(status)} is not an HTTP status from 200 to 599`;
   if (!apiPaths.has(path)) return `path-answer: no API path ${path}`;
-  state.inspect.forcedAnswers.set(path, fail(code as number, message));
+  state.inspect.forcedAnswers.set(path, {
+    status,
+    envelope: { code: code as number, message, result },
+  });
   return null;
 }
 
@@ -64,8 +81,10 @@ const VERBS: Record<string, (state: ServiceState, body: Body, apiPaths: Paths) =
  * The inspection's control verbs (POST, until reset):
  *   num-detect  {name?, number?, size?, tare?}  what number detection reads; null leaves a key out
  *   pre-detect  {refusal: text | null}          pre-detection refuses with the text, or accepts
- *   same-box    {sameBox, failReason?}          the same-box verdict; no failReason leaves it out
- *   path-answer {path, code, message}           that API path answers so once its body passed
+ *   same-box    {sameBox, failReason?, serviceCode?}  the same-box verdict, of one service code or
+ *                                               of all; no failReason leaves it out
+ *   path-answer {path, code, message, status?, result?}  that API path answers so (HTTP 200 and a
+ *                                               null result unless given) once its body passed
  * Gives undefined for a verb that is not one of these.
  */
 export function inspectControl(

@@ -1,4 +1,4 @@
-import type { Envelope } from "./envelope";
+import type { HttpAnswer } from "./envelope";
 
 /** What number detection reads from any photo; a test sets another container. */
 export const DEFAULT_CONTAINER: Record<string, string> = {
@@ -21,6 +21,8 @@ export class InspectState {
   /** The message pre-detection refuses every photo with; accepted while undefined. */
   preDetectRefusal: string | undefined;
   sameBox: SameBoxVerdict = { sameBox: 1, failReason: "" };
+  /** The verdicts set for one service code (an order's checkId) over the one above. */
+  sameBoxByCode = new Map<string, SameBoxVerdict>();
   /** API path → the answer it gives instead of its own, whatever the body. */
-  forcedAnswers = new Map<string, Envelope>();
+  forcedAnswers = new Map<string, HttpAnswer>();
 }

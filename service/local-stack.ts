@@ -1,4 +1,5 @@
 import { allRoutes } from "./all-routes";
+import { storeOrderPictures } from "./order-pictures";
 import { type RunningService, startService } from "./service";
 import { type RunningStorage, startStorage } from "./storage/storage-server";
 
@@ -13,6 +14,7 @@ export async function startLocalStack(
   ports: { service?: number; storage?: number } = {},
 ): Promise<LocalStack> {
   const storage = await startStorage({ port: ports.storage, secret: process.env.STORAGE_SECRET });
+  storeOrderPictures(storage.files);
   const service = await startService({ routes: allRoutes(storage), port: ports.service });
   return {
     service,

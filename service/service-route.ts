@@ -1,5 +1,5 @@
 import type { Schema } from "./body-schema";
-import type { Envelope } from "./envelope";
+import type { Envelope, HttpAnswer } from "./envelope";
 import type { ServiceState } from "./service-state";
 
 export interface RouteContext {
@@ -14,7 +14,7 @@ export interface ServiceRoute {
   path: string;
   body: Schema;
   auth: boolean;
-  handle: (body: never, context: RouteContext) => Envelope | Promise<Envelope>;
+  handle: (body: never, context: RouteContext) => Envelope | HttpAnswer | Promise<Envelope | HttpAnswer>;
 }
 
 export function defineRoute<T>(route: {

@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from "node:crypto";
 import { AnswerHolds } from "./answer-holds";
 import { InspectState } from "./inspect-state";
+import { OrderState } from "./order-state";
 import { type Seed, seed } from "./seed";
 
 /** One request as the service received it, for tests to inspect. */
@@ -32,6 +33,9 @@ export class ServiceState {
   answers = new Map<string, unknown>();
   holds = new AnswerHolds();
   inspect = new InspectState();
+  orders = new OrderState();
+  /** Milliseconds each path's answer waits, set by tests to see what the app shows meanwhile. */
+  delays = new Map<string, number>();
 
   reset(): void {
     this.data = seed();
@@ -41,6 +45,8 @@ export class ServiceState {
     this.answers.clear();
     this.holds.release();
     this.inspect = new InspectState();
+    this.orders = new OrderState();
+    this.delays.clear();
   }
 
   receive(request: ReceivedRequest): void {

@@ -72,6 +72,8 @@ async function handleApi(
     body,
   });
   await state.holds.pass(path);
+  const delay = state.delays.get(path);
+  if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
   const token = tokenOf(request);
   const phone = token === undefined ? undefined : state.tokens.get(token);
   if (route.auth && phone === undefined) {
@@ -87,7 +89,9 @@ async function handleApi(
     sendJson(response, 200, fail(400, `请求体不合法: ${fault}`));
     return;
   }
-  sendJson(response, 200, await route.handle(body as never, { state, phone, token }));
+  const answer = await route.handle(body as never, { state, phone, token });
+  if ("envelope" in answer) sendJson(response, answer.status, answer.envelope);
+  else sendJson(response, 200, answer);
 }
 
 /** The request's path and query, taken as they came: a target such as "//host/p" names no other host. */

@@ -32,8 +32,12 @@ const MODULE_STATE: (() => Promise<void>)[] = [
     inspectPhotos.release([]);
   },
   async () => {
-    const { orderStore, OrderBase } = await import("./pages/order/order-store");
-    restoreFields(orderStore, new OrderBase());
+    const { orderStore, OrderStore } = await import("./pages/order/order-store");
+    restoreFields(orderStore, new OrderStore());
+  },
+  async () => {
+    const { videoPlayerStore, VideoPlayerBase } = await import("./pages/video_player/video-player-store");
+    restoreFields(videoPlayerStore, new VideoPlayerBase());
   },
   async () => {
     const { demoStore, DemoBase } = await import("./pages/demo/demo-store");

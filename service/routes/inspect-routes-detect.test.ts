@@ -107,10 +107,19 @@ describe("the same-box judgement", () => {
     expect((await judge()).result).toEqual({ sameBox: 0 });
   });
 
-  it.each([{ sameBox: "0" }, { sameBox: 0, failReason: 1 }, { failReason: "x" }])(
-    "refuses the control body %j",
-    async (body) => {
-      expect((await local.client.control("same-box", body)).status).toBe(400);
-    },
-  );
+  it("gives the verdict set for a service code to that code only", async () => {
+    await local.client.control("same-box", { sameBox: 0, failReason: "a,b", serviceCode: "check-1" });
+    expect((await judge()).result).toEqual({ sameBox: 0, failReason: "a,b" });
+    const other = await local.client.post(SAME_BOX, { item: { serviceCode: "check-2" } });
+    expect(other.json.result).toEqual({ sameBox: 1, failReason: "" });
+  });
+
+  it.each([
+    { sameBox: "0" },
+    { sameBox: 0, failReason: 1 },
+    { failReason: "x" },
+    { sameBox: 0, serviceCode: 1 },
+  ])("refuses the control body %j", async (body) => {
+    expect((await local.client.control("same-box", body)).status).toBe(400);
+  });
 });

@@ -56,7 +56,8 @@ export function inspectDetectRoutes(storage: StoredObjects) {
     inspectRoute<{ item: { serviceCode: string } }>({
       path: "/api/v1/velmoraApp/detect/judgeSameBoxDectect",
       body: { item: { serviceCode: "string" } },
-      handle: (_body, { state }) => ok({ ...state.inspect.sameBox }),
+      handle: ({ item }, { state }) =>
+        ok({ ...(state.inspect.sameBoxByCode.get(item.serviceCode) ?? state.inspect.sameBox) }),
     }),
   ];
 }

@@ -129,10 +129,34 @@ describe("a forced answer", () => {
     expect((await local.client.post(PATH.yards, {})).json.code).toBe(200);
   });
 
+  it("answers with the HTTP status and result given", async () => {
+    await local.client.control("path-answer", {
+      path: PATH.yards,
+      code: 200,
+      message: "",
+      result: { total: 1 },
+    });
+    expect((await local.client.post(PATH.yards, {})).json).toEqual({
+      code: 200,
+      message: "",
+      result: { total: 1 },
+    });
+    await local.client.control("path-answer", {
+      path: PATH.yards,
+      code: 500,
+      message: "网关错误",
+      status: 502,
+    });
+    const failed = await local.client.post(PATH.yards, {});
+    expect(failed).toEqual({ status: 502, json: { code: 500, message: "网关错误", result: null } });
+  });
+
   it.each([
     [{ path: PATH.yards, code: "503", message: "m" }],
     [{ path: PATH.yards, code: 503 }],
-    [{ path: PATH.yards, code: 503, message: "m", result: 1 }],
+    [{ path: PATH.yards, code: 503, message: "m", extra: 1 }],
+    [{ path: PATH.yards, code: 503, message: "m", status: "500" }],
+    [{ path: PATH.yards, code: 503, message: "m", status: 600 }],
     [{ path: "/api/v1/no/such/path", code: 503, message: "m" }],
   ])("refuses the control body %j", async (body) => {
     expect((await local.client.control("path-answer", body)).status).toBe(400);

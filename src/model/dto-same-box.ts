@@ -1,3 +1,4 @@
+import type { DtoResponse } from "./dto-response";
 import { type JsonMap, readInt, readString } from "./json-read";
 
 /** The same-box verdict: `code` 0 means the photos may show another container, `message` why. */
@@ -12,6 +13,17 @@ export class DtoSameBox {
     dto.code = readInt(map, "sameBox");
     dto.message = readString(map, "failReason");
     return dto;
+  }
+
+  /**
+   * The doubts a same-box answer gives: a refusal none, code 200 with verdict 0 the pieces of
+   * "failReason" split at "," (none without it), another verdict none. A code-200 answer without a
+   * result object throws.
+   */
+  static doubtsOf(answer: DtoResponse): string[] {
+    if (answer.code !== 200) return [];
+    const verdict = DtoSameBox.fromJson(answer.resultObject());
+    return verdict.code === 0 && verdict.message !== undefined ? verdict.message.split(",") : [];
   }
 
   toJson(): JsonMap {

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach } from "vitest";
 import { type LocalStack, startLocalStack } from "../../service/local-stack";
+import { storeOrderPictures } from "../../service/order-pictures";
 import { BuildSettings } from "../config/build-settings";
 import { Config } from "../config/config";
 import { Env } from "../config/env";
@@ -40,6 +41,7 @@ export function withTestStack(): TestStack {
     const { service, storage } = started();
     service.state.reset();
     storage.files.clear();
+    storeOrderPictures(storage.files);
     Config.env = Env.PROD;
     BuildSettings.serviceOrigins.PROD = service.url;
     BuildSettings.storageDevOrigin = storage.origin;

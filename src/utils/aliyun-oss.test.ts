@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { ORDER_PICTURE_KEYS } from "../../service/order-pictures";
 import { BuildSettings } from "../config/build-settings";
 import { TOKEN_KEY } from "../config/storage-keys";
 import { DtoOssData } from "../model/dto-oss-data";
@@ -8,7 +9,10 @@ import { MemoryTempFiles } from "../test-support/memory-stores";
 import { AliyunOss } from "./aliyun-oss";
 
 const stack = withTestStack();
+const SEEDED_PICTURES: string[] = Object.values(ORDER_PICTURE_KEYS);
 let files: MemoryTempFiles;
+/** What the storage holds beyond the pictures it is seeded with. */
+const uploaded = () => [...stack.storage.files.keys()].filter((key) => !SEEDED_PICTURES.includes(key));
 const photo = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0, 255, 128]);
 
 async function signedPolicy(): Promise<DtoOssData> {
@@ -75,7 +79,7 @@ describe("the photo upload", () => {
     const oss = Object.assign(await signedPolicy(), change);
     const form = (await AliyunOss.getExtraData("photo.jpg", oss)) as FormData;
     await expect(AliyunOss.uploadImage(oss, form)).rejects.toThrow();
-    expect(stack.storage.files.size).toBe(0);
+    expect(uploaded()).toEqual([]);
   });
 
   it("fails when no fileDirectory came with the policy, instead of keying from nothing", async () => {
@@ -87,7 +91,7 @@ describe("the photo upload", () => {
     const oss = Object.assign(await signedPolicy(), { signature: "forged" });
     const form = (await AliyunOss.getExtraData("photo.jpg", oss)) as FormData;
     await expect(AliyunOss.uploadImage(oss, form)).rejects.toMatchObject({ name: "RequestError" });
-    expect(stack.storage.files.size).toBe(0);
+    expect(uploaded()).toEqual([]);
   });
 
   it("upgrades an http host on the storage domain to https", async () => {

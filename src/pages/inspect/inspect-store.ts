@@ -190,13 +190,7 @@ export class InspectStore extends InspectBase {
         const answer = yield* awaited(
           Request.requestJudgeSameBoxDectect({ item: { serviceCode: this.serviceCode() } }),
         );
-        if (answer.code !== 200) {
-          this.judgeSameBoxMsgList.clear();
-          return answer;
-        }
-        const verdict = DtoSameBox.fromJson(answer.resultObject());
-        const reasons = verdict.code === 0 && verdict.message !== undefined ? verdict.message.split(",") : [];
-        this.judgeSameBoxMsgList.replace(reasons);
+        this.judgeSameBoxMsgList.replace(DtoSameBox.doubtsOf(answer));
         return answer;
       } catch (error) {
         log.error("同箱判定异常：", error);

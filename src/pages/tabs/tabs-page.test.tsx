@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { DEFAULT_VERSION } from "../../../service/routes/app-routes";
 import { withTestStack } from "../../test-support/local-stack";
 import { orderStore } from "../order/order-store";
 import { Tabs } from "./tabs-page";
@@ -17,6 +18,8 @@ vi.mock("../order/order-list-page", async () => {
   };
 });
 
+const RED_DOT = 2;
+
 const stack = withTestStack();
 const loads = () =>
   stack.service.state.received.map((request) => request.path).filter((path) => !path.includes("getVersion"));
@@ -25,7 +28,16 @@ beforeEach(() => {
   tabsStore.actionSetCurrentIndex(0);
   orderStore.actionTabIndexChange(0);
   vi.spyOn(console, "log").mockImplementation(() => {});
+  stack.service.state.answers.set("redDot", RED_DOT);
 });
+
+/** The shell's start-up loads are answered: the red dot is in and the update check has read the version. */
+async function startUpDone(): Promise<void> {
+  await waitFor(() => {
+    expect(tabsStore.redDotNum).toBe(RED_DOT);
+    expect(console.log).toHaveBeenCalledWith(DEFAULT_VERSION.version);
+  });
+}
 
 describe("the page change", () => {
   it("lets the order list read its starting tab before the change resets it, after both loads", async () => {
@@ -37,6 +49,7 @@ describe("the page change", () => {
     expect(seenAtMount).toEqual([1]);
     await waitFor(() => expect(orderStore.tabIndex).toBe(0));
     expect(tabsStore.currentIndex).toBe(1);
+    await startUpDone();
     expect(loads()).toEqual(
       expect.arrayContaining([
         "/api/v1/velmoraApp/openApi/queryResource",
@@ -48,8 +61,8 @@ describe("the page change", () => {
   it("reports no change for a tap on the tab already selected", async () => {
     render(<Tabs />);
     orderStore.actionTabIndexChange(2);
+    await startUpDone();
     fireEvent.click(screen.getByText("首页", { selector: ".adm-tab-bar-item-title" }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(orderStore.tabIndex).toBe(2);
   });
 
@@ -58,7 +71,7 @@ describe("the page change", () => {
     orderStore.actionTabIndexChange(1);
     render(<Tabs />);
     expect(screen.getByText("订单列表")).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await startUpDone();
     expect(orderStore.tabIndex).toBe(1);
   });
 });

@@ -1,0 +1,82 @@
+import { randomBytes } from "node:crypto";
+import { generatedOrder, type Order, seedOrders } from "./order-seed";
+
+/** A seal task: the QR code the seal machine scans, valid for ten minutes. */
+export interface SealTask {
+  taskId: string;
+  phone: string;
+  checkId: string;
+  expirationTime: string;
+  /** Set through the control surface; the task answers `OrderState.taskStatus` until then. */
+  status?: string | number;
+}
+
+/** Seal collected: the status that marks the order's seal as received. */
+const SEAL_COLLECTED = "2";
+
+const TASK_LIFETIME_MS = 10 * 60 * 1000;
+
+function localTime(date: Date): string {
+  const two = (value: number) => String(value).padStart(2, "0");
+  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  return `${day} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+}
+
+/** The orders of every account and their seal tasks. */
+export class OrderState {
+  orders: Order[] = seedOrders();
+  readonly tasks = new Map<string, SealTask>();
+  /** What a task without a status of its own answers. */
+  taskStatus: string | number = "1";
+  private generated = 0;
+
+  ordersOf(phone: string): Order[] {
+    return this.orders.filter((order) => order.phone === phone);
+  }
+
+  find(phone: string, checkId: string): Order | undefined {
+    return this.orders.find((order) => order.phone === phone && order.row.checkId === checkId);
+  }
+
+  /** Appends `count` generated orders to the account, after every order it has. */
+  addGenerated(phone: string, count: number): void {
+    for (let at = 0; at < count; at++) {
+      this.generated += 1;
+      this.orders.push(generatedOrder(phone, this.generated));
+    }
+  }
+
+  newTask(phone: string, order: Order, now = new Date()): SealTask {
+    const task: SealTask = {
+      taskId: `T${randomBytes(8).toString("hex")}`,
+      phone,
+      checkId: order.row.checkId,
+      expirationTime: localTime(new Date(now.getTime() + TASK_LIFETIME_MS)),
+    };
+    this.tasks.set(task.taskId, task);
+    return task;
+  }
+
+  /** The task's status; reading a collected seal marks the order's seal as received. */
+  statusOf(task: SealTask): string | number {
+    const status = task.status ?? this.taskStatus;
+    if (String(status) === SEAL_COLLECTED) {
+      const order = this.find(task.phone, task.checkId);
+      if (order) order.row.isReceive = 1;
+    }
+    return status;
+  }
+
+  /** Sets one task's status, or, without a task, the status of every task without its own. */
+  setTaskStatus(status: string | number, taskId?: string): boolean {
+    if (taskId === undefined) {
+      this.taskStatus = status;
+      for (const task of this.tasks.values()) delete task.status;
+      return true;
+    }
+    const task = this.tasks.get(taskId);
+    if (!task) return false;
+    task.status = status;
+    return true;
+  }
+}
