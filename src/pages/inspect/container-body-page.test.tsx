@@ -4,7 +4,6 @@ import { MARLO_YARD_ID, OTHER_YARD_ID } from "../../../service/inspect-seed";
 import { Application } from "../../routers/application";
 import { withTestStack } from "../../test-support/local-stack";
 import type { MemoryTempFiles } from "../../test-support/memory-stores";
-import { answer } from "../../test-support/open-page";
 import { overlayStore } from "../../utils/overlay-store";
 import { control, logInDemo, receivedText } from "./inspect-stack-fixture";
 import { inspectStore } from "./inspect-store";
@@ -139,7 +138,7 @@ describe("下一步", () => {
   });
 
   it("sends a verdict without sameBox as null", async () => {
-    vi.spyOn(Request, "requestJudgeSameBoxDectect").mockResolvedValue(answer({ code: 200, result: {} }));
+    await control(stack, "path-answer", { path: SAME_BOX, code: 200, message: "", result: {} });
     await openInspection(OTHER_YARD_ID, "22G1");
     await keepAll([5, 1, 2, 6, 7, 8, 3, 4]);
     fireEvent.click(nextButton());
