@@ -1,13 +1,15 @@
 import { lazy } from "react";
 import { intParam } from "../../routers/query";
 import type { RouteHandler } from "../../routers/stack-navigator";
-import { placeholder } from "../../widgets/placeholder";
 
 const SearchCompanyPage = lazy(() =>
   import("./search-company-page").then((module) => ({ default: module.SearchCompanyPage })),
 );
 const StorageChoosePage = lazy(() =>
   import("./storage-choose-page").then((module) => ({ default: module.StorageChoosePage })),
+);
+const ContainerNumberPage = lazy(() =>
+  import("./container-number-page").then((module) => ({ default: module.ContainerNumberPage })),
 );
 const ContainerBodyPage = lazy(() =>
   import("./container-body-page").then((module) => ({ default: module.ContainerBodyPage })),
@@ -26,7 +28,9 @@ export const containerBodyRouteHandler: RouteHandler = (params) => (
   <ContainerBodyPage source={intParam(params, "source")} year={intParam(params, "year")} />
 );
 export const storageChooseRouteHandler: RouteHandler = () => <StorageChoosePage />;
-export const containerNumberRouteHandler = placeholder("箱号信息", ["source"]);
+export const containerNumberRouteHandler: RouteHandler = (params) => (
+  <ContainerNumberPage source={intParam(params, "source")} />
+);
 export const verifyCaseFinishRouteHandler: RouteHandler = () => <VerifyCaseFinishPage />;
 export const verifyCaseSubmitWarningRouteHandler: RouteHandler = (params) => (
   <VerifyCaseSubmitWarningPage

@@ -1,32 +1,13 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
-import { log } from "../../platform/log";
 import { Application } from "../../routers/application";
 import type { PhotoSlotEntry } from "./container-body-slots";
-import { inspectPhotos } from "./inspect-photos";
-
-/** The picture of a taken photo, from its file; nothing while it loads or when the file is gone. */
-function usePhotoUrl(path: string | undefined): string | undefined {
-  const [url, setUrl] = useState<string>();
-  useEffect(() => {
-    setUrl(undefined);
-    if (!path) return;
-    let live = true;
-    inspectPhotos.urlOf(path).then(
-      (loaded) => live && setUrl(loaded),
-      (error: unknown) => log.error("读取验箱照片失败", error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [path]);
-  return url;
-}
+import { useInspectPhotoUrl } from "./use-inspect-photo-url";
 
 /** One slot: its photo, or the view's example, above its label; a tap opens the camera for it. */
 export const PhotoSlotTile = observer(function PhotoSlotTile({ entry }: { entry: PhotoSlotEntry }) {
   const path = entry.photo?.imageAsset;
-  const photoUrl = usePhotoUrl(path);
+  const photoUrl = useInspectPhotoUrl(path);
+  // A photo whose file is gone still counts as taken: its tile stays empty.
   const picture = path === undefined ? `${import.meta.env.BASE_URL}${entry.example}` : photoUrl;
   return (
     <button
