@@ -1,32 +1,17 @@
 import { fireEvent, screen } from "@testing-library/react";
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { SEEDED_ORDERS } from "../../../service/order-seed";
 import { ORDER_PATH } from "../../../service/routes/order-paths";
 import { Application } from "../../routers/application";
-import { withTestStack } from "../../test-support/local-stack";
 import { overlayStore } from "../../utils/overlay-store";
 import { orderStore } from "../order/order-store";
-import { control, logInDemo, receivedText } from "./inspect-stack-fixture";
+import { control, receivedText } from "./inspect-stack-fixture";
 import { inspectStore } from "./inspect-store";
-import { keepPhoto, openPhotoStep } from "./inspection-pages-fixture";
+import { keepPhoto, openPhotoStep, withPhotoStepStack } from "./inspection-pages-fixture";
 
 const SUBMIT_INSPECTION = "/api/v1/cloudCheckboxApp/cloudCheck/submitCloudCheckBox";
 
-const stack = withTestStack();
-const realCreate = URL.createObjectURL;
-
-beforeAll(() => {
-  URL.createObjectURL = () => "blob:photo";
-});
-afterAll(() => {
-  URL.createObjectURL = realCreate;
-});
-
-beforeEach(async () => {
-  await logInDemo(stack);
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
-});
+const stack = withPhotoStepStack();
 
 /** An applied order opened as its card does: the order's inspection started, its box copied in. */
 async function openOrder(checkId: string, boxSize: string, year: number, codes: number[]) {

@@ -1,40 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { MARLO_YARD_ID, OTHER_YARD_ID } from "../../../service/inspect-seed";
 import { Application } from "../../routers/application";
-import { withTestStack } from "../../test-support/local-stack";
 import type { MemoryTempFiles } from "../../test-support/memory-stores";
 import { overlayStore } from "../../utils/overlay-store";
-import { control, logInDemo, receivedText } from "./inspect-stack-fixture";
+import { control, receivedText } from "./inspect-stack-fixture";
 import { inspectStore } from "./inspect-store";
-import { keepPhoto, openPhotoStep } from "./inspection-pages-fixture";
+import { keepPhoto, openPhotoStep, withPhotoStepStack } from "./inspection-pages-fixture";
 import { Request } from "./request";
 
 const SAME_BOX = "/api/v1/velmoraApp/detect/judgeSameBoxDectect";
 const SUBMIT = "/api/v1/cloudCheckboxApp/cloudCheck/submitCloudCheckBox";
 const TWENTY_FOOT_MARLO = [5, 9, 1, 2, 6, 7, 8, 3, 4];
 
-const stack = withTestStack();
-const realCreate = URL.createObjectURL;
-const realRevoke = URL.revokeObjectURL;
+const stack = withPhotoStepStack();
 let files: MemoryTempFiles;
 let paths: () => string[];
-
-beforeAll(() => {
-  let made = 0;
-  URL.createObjectURL = () => `blob:photo-${++made}`;
-  URL.revokeObjectURL = () => undefined;
-});
-afterAll(() => {
-  URL.createObjectURL = realCreate;
-  URL.revokeObjectURL = realRevoke;
-});
-
-beforeEach(async () => {
-  await logInDemo(stack);
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
-});
 
 /** A storage-yard inspection of a box of `boxSize` at the given yard, opened on the photo step. */
 async function openInspection(yardId: string, boxSize: string, path = "/containerBody?source=1&year=0") {

@@ -1,16 +1,43 @@
 import { act, render } from "@testing-library/react";
+import { afterAll, beforeAll, beforeEach, vi } from "vitest";
 import { setTempFiles } from "../../platform/temp-files-slot";
 import { Application } from "../../routers/application";
 import { NavigatorView } from "../../routers/navigator-view";
 import { Routes } from "../../routers/routes";
+import { type TestStack, withTestStack } from "../../test-support/local-stack";
 import { MemoryTempFiles } from "../../test-support/memory-stores";
 import {
   containerBodyRouteHandler,
   verifyCaseFinishRouteHandler,
   verifyCaseSubmitWarningRouteHandler,
 } from "./inspect-route-handlers";
+import { logInDemo } from "./inspect-stack-fixture";
 import { inspectStore } from "./inspect-store";
 import { photoTypeOf } from "./photo-types";
+
+/**
+ * The local stack for the photo step's tests, the demo account logged in before each, the pages'
+ * prints kept off the output. jsdom makes no object URLs: the tiles get "blob:photo-1", "blob:photo-2"…
+ */
+export function withPhotoStepStack(): TestStack {
+  const stack = withTestStack();
+  const real = { create: URL.createObjectURL, revoke: URL.revokeObjectURL };
+  beforeAll(() => {
+    let made = 0;
+    URL.createObjectURL = () => `blob:photo-${++made}`;
+    URL.revokeObjectURL = () => undefined;
+  });
+  afterAll(() => {
+    URL.createObjectURL = real.create;
+    URL.revokeObjectURL = real.revoke;
+  });
+  beforeEach(async () => {
+    await logInDemo(stack);
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    vi.spyOn(console, "error").mockImplementation(() => {});
+  });
+  return stack;
+}
 
 /**
  * The photo step opened at `path` over the tab shell, with the warning and finish pages of the app;

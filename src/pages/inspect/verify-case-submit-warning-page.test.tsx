@@ -1,33 +1,18 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { OTHER_YARD_ID } from "../../../service/inspect-seed";
-import { withTestStack } from "../../test-support/local-stack";
 import { overlayStore } from "../../utils/overlay-store";
-import { control, logInDemo, receivedText } from "./inspect-stack-fixture";
+import { control, receivedText } from "./inspect-stack-fixture";
 import { inspectStore } from "./inspect-store";
-import { keepPhoto, openPhotoStep } from "./inspection-pages-fixture";
+import { keepPhoto, openPhotoStep, withPhotoStepStack } from "./inspection-pages-fixture";
 import { Request } from "./request";
 
 const SAME_BOX = "/api/v1/velmoraApp/detect/judgeSameBoxDectect";
 const SUBMIT = "/api/v1/cloudCheckboxApp/cloudCheck/submitCloudCheckBox";
 const TWENTY_FOOT = [5, 1, 2, 6, 7, 8, 3, 4];
 
-const stack = withTestStack();
-const realCreate = URL.createObjectURL;
+const stack = withPhotoStepStack();
 let paths: () => string[];
-
-beforeAll(() => {
-  URL.createObjectURL = () => "blob:photo";
-});
-afterAll(() => {
-  URL.createObjectURL = realCreate;
-});
-
-beforeEach(async () => {
-  await logInDemo(stack);
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
-});
 
 /** A 20-foot storage-yard inspection, every photo taken, whose check answers `verdict`. */
 async function reachWarning(verdict: { sameBox: number; failReason?: string }) {
@@ -61,7 +46,7 @@ describe("the doubts", () => {
     await waitFor(() => expect(paths()).toEqual(["/tabs", "/containerBody"]));
     const pictures = screen.getAllByRole("button").flatMap((tile) => [...tile.querySelectorAll("img")]);
     expect(pictures.map((picture) => picture.getAttribute("src"))).toEqual(
-      TWENTY_FOOT.map(() => "blob:photo"),
+      TWENTY_FOOT.map(() => expect.stringMatching(/^blob:/)),
     );
     expect(submitted()).toEqual([]);
     expect([...inspectStore.judgeSameBoxMsgList]).toEqual(["a", "b"]);
