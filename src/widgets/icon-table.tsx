@@ -25,6 +25,8 @@ const eyeOutline = "M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z"
  */
 export const Icons = {
   clear: 0xe623,
+  /** The standard cancel icon: a code point of the standard icon font, not of the app's. */
+  cancel: 0xe5c9,
   passwordHidden: 0xe60e,
   passwordShown: 0xe60f,
   backTop: 0xe6f8,
@@ -47,15 +49,25 @@ export const Icons = {
   torchOn: 0xe61a,
   torchOff: 0xe619,
   detectFail: 0xe618,
+  submitWarning: 0xe61b,
+  submitSuccess: 0xe622,
 } as const;
 
 export type IconCode = (typeof Icons)[keyof typeof Icons];
 
 /** The app's icon-font code points and the glyph drawn for each. */
 export const iconTable: ReadonlyMap<number, ReactElement> = new Map<number, ReactElement>([
-  // clear: a solid circle with a cross cut out
+  // clear: a ring with a cross
   [
     Icons.clear,
+    <g>
+      <circle cx="12" cy="12" r="9.5" />
+      <path d="M8.8 8.8l6.4 6.4M15.2 8.8l-6.4 6.4" />
+    </g>,
+  ],
+  // cancel: a solid circle with a cross cut out
+  [
+    Icons.cancel,
     <path
       {...solid}
       d={`${circle}M8.46 7.05L12 10.59l3.54-3.54l1.41 1.41L13.41 12l3.54 3.54l-1.41 1.41L12 13.41l-3.54 3.54l-1.41-1.41L10.59 12L7.05 8.46z`}
@@ -164,5 +176,15 @@ export const iconTable: ReadonlyMap<number, ReactElement> = new Map<number, Reac
   [
     Icons.switchCamera,
     <path d="M3 8.5A1.5 1.5 0 0 1 4.5 7h3L9 5h6l1.5 2h3A1.5 1.5 0 0 1 21 8.5v10a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 18.5zM8.5 13a3.5 3.5 0 0 1 6-2.4M15.5 13a3.5 3.5 0 0 1-6 2.4M14.5 8.6v2h-2M9.5 17.4v-2h2" />,
+  ],
+  // submission warning: a solid triangle with an exclamation mark cut out
+  [Icons.submitWarning, <path {...solid} d="M12 2.5L22.5 20.5H1.5zM11 9h2v6h-2zM11 16.3h2v2h-2z" />],
+  // submission taken: a ring around a tick
+  [
+    Icons.submitSuccess,
+    <g>
+      <circle cx="12" cy="12" r="9.5" />
+      <path d="M7.5 12.3l3 3l6-6.3" />
+    </g>,
   ],
 ]);
