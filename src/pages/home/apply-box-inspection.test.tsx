@@ -91,6 +91,8 @@ describe("套用验箱", () => {
     await waitFor(() => expect(receivedText(stack, LIST)).toHaveLength(2));
     expect(overlayStore.current).toBeNull();
     stack.release(LIST);
+    // The second query is the list's own; its answer ends the loading.
+    await waitFor(() => expect(orderStore.loading).toBe(true));
     await waitFor(() => expect(where()).toEqual(SWITCHED));
   });
 });
