@@ -57,14 +57,14 @@ async function pullDown(page: Page, distance: number) {
   const x = box.x + box.width / 2;
   const y = box.y + 40;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, at: number) =>
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", at: number) =>
     cdp.send("Input.dispatchTouchEvent", {
       type,
       touchPoints: type === "touchEnd" ? [] : [{ x, y: at }],
     });
   await touch("touchStart", y);
   for (let step = 1; step <= 10; step += 1) await touch("touchMove", y + (distance * step) / 10);
-  return { release: () => touch("touchEnd", y + distance) };
+  return { release: () => touch("touchEnd", y) };
 }
 
 /** The seeded first page: state text and buttons of each card, in the list's order. */
@@ -124,7 +124,7 @@ test.describe("the order list", () => {
     for (const [offset, count] of [
       [300, 0],
       [301, 1],
-    ]) {
+    ] as const) {
       await list(page).evaluate((element, top) => {
         element.scrollTop = top;
       }, offset);
