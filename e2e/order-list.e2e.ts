@@ -30,11 +30,13 @@ const overlay = (page: Page) => page.locator(".loading-box");
 async function tabLineSettled(page: Page): Promise<void> {
   const centre = async (selector: string) => {
     const box = await orders(page).locator(selector).boundingBox();
-    return box ? Math.round(box.x + box.width / 2) : undefined;
+    return box ? box.x + box.width / 2 : Number.NaN;
   };
   await expect
-    .poll(async () => (await centre(".adm-tabs-tab-line")) === (await centre('[aria-selected="true"]')))
-    .toBe(true);
+    .poll(async () =>
+      Math.abs((await centre(".adm-tabs-tab-line")) - (await centre('[aria-selected="true"]'))),
+    )
+    .toBeLessThan(1);
 }
 
 /** The list bodies the service received, oldest first. */

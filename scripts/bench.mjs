@@ -50,3 +50,11 @@ try {
 } finally {
   await server.close();
 }
+
+const { orderListBench } = await import("./order-list-bench.mjs");
+try {
+  if (!(await orderListBench())) process.exitCode = 1;
+} catch (error) {
+  console.log(`  BUDGET MISSED: the order list did not run (${error instanceof Error ? error.message : error})`);
+  process.exitCode = 1;
+}

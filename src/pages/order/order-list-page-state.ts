@@ -12,6 +12,8 @@ import { orderStore } from "./order-store";
 
 /** The list's scroll to its top takes this long. */
 const BACK_TOP_MS = 200;
+/** The back-to-top button shows once the list is scrolled further than this, in CSS pixels. */
+const BACK_TOP_AFTER = 300;
 
 /** The list query completes with nothing after a failure it printed: that is no answer to read. */
 function readAnswer(answer: DtoResponse | undefined): DtoResponse {
@@ -25,6 +27,8 @@ function readAnswer(answer: DtoResponse | undefined): DtoResponse {
  */
 export class OrderListPageState {
   selected: number;
+  /** The list is scrolled far enough down for the back-to-top button. */
+  backTopShown = false;
   readonly refresh = new RefreshController();
   private shown = false;
   private stopScrolling: (() => void) | undefined;
@@ -33,13 +37,18 @@ export class OrderListPageState {
     this.selected = orderStore.tabIndex;
     makeObservable<OrderListPageState, "select">(
       this,
-      { selected: observable, select: action("OrderListPageState.select") },
+      {
+        selected: observable,
+        backTopShown: observable,
+        select: action("OrderListPageState.select"),
+        handleScroll: action("OrderListPageState.handleScroll"),
+      },
       { name: "OrderListPageState" },
     );
   }
 
   /** Shows the tab at `index` and loads its first page under the loading overlay. */
-  async handleTabsChange(index: number): Promise<void> {
+  readonly handleTabsChange = async (index: number): Promise<void> => {
     this.jumpToTop();
     this.refresh.resetNoMore();
     this.refresh.finishRefresh();
@@ -60,10 +69,10 @@ export class OrderListPageState {
       overlayStore.dismiss({ animate: false });
       UtilToast.show("网络异常");
     }
-  }
+  };
 
   /** The pull-to-refresh: page 1 of the same filter again; the header shows how it went. */
-  async handleRefresh(): Promise<void> {
+  readonly handleRefresh = async (): Promise<void> => {
     orderStore.actionRequestFlagChange(false);
     try {
       const answer = readAnswer(
@@ -79,10 +88,10 @@ export class OrderListPageState {
       log.error("订单列表刷新异常：", errorMessage(error));
       this.endAll(false);
     }
-  }
+  };
 
   /** The next page, appended; nothing while a list query runs. */
-  async handleLoadMore(): Promise<void> {
+  readonly handleLoadMore = async (): Promise<void> => {
     if (!orderStore.loading) return;
     orderStore.actionRequestFlagChange(false);
     try {
@@ -92,7 +101,7 @@ export class OrderListPageState {
       log.error("订单列表加载更多异常：", errorMessage(error));
     }
     this.refresh.finishLoad(!orderStore.isMore);
-  }
+  };
 
   /** A login reloads the tab the order store names. */
   async handleLogin(): Promise<void> {
@@ -100,12 +109,18 @@ export class OrderListPageState {
     this.refresh.finishLoad(!orderStore.isMore);
   }
 
-  backTop(): void {
+  /** Every scroll of the list: the button shows past the threshold. */
+  readonly handleScroll = (offset: number): void => {
+    const shown = offset - BACK_TOP_AFTER > 0;
+    if (shown !== this.backTopShown) this.backTopShown = shown;
+  };
+
+  readonly backTop = (): void => {
     const list = this.list();
     if (!list) return;
     this.stopScrolling?.();
     this.stopScrolling = scrollToTop(list, BACK_TOP_MS);
-  }
+  };
 
   /**
    * The page is shown: its tab loads after the first frame, and a login reloads it. The returned

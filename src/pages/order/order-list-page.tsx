@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { type RefObject, useEffect, useRef, useState } from "react";
 import { BackTop } from "../../widgets/back-top";
 import { RefreshList } from "../../widgets/refresh-list";
 import "./order-list-page.css";
@@ -8,35 +8,50 @@ import { OrderListRows } from "./order-list-rows";
 import { OrderListTabBar } from "./order-list-tab-bar";
 import { orderStore } from "./order-store";
 
-/** The back-to-top button shows once the list is scrolled further than this, in CSS pixels. */
-const BACK_TOP_AFTER = 300;
+interface PartProps {
+  state: OrderListPageState;
+}
+
+/** The list of cards: apart from the page, so that a new page of orders renders only this. */
+const OrderListBody = observer(function OrderListBody({
+  state,
+  list,
+}: PartProps & { list: RefObject<HTMLDivElement> }) {
+  return (
+    <RefreshList
+      controller={state.refresh}
+      scroller={list}
+      hasRows={orderStore.rows.length > 0}
+      onRefresh={state.handleRefresh}
+      onLoad={state.handleLoadMore}
+      onScroll={state.handleScroll}
+    >
+      <OrderListRows />
+    </RefreshList>
+  );
+});
+
+/** Apart from the page too, so that scrolling past the threshold renders only the button. */
+const OrderListBackTop = observer(function OrderListBackTop({ state }: PartProps) {
+  if (!state.backTopShown) return null;
+  return (
+    <div className="order-list-back-top">
+      <BackTop onTap={state.backTop} />
+    </div>
+  );
+});
 
 /** The orders tab: the state tabs over the refreshing list of order cards. */
 export const OrderListPage = observer(function OrderListPage() {
   const list = useRef<HTMLDivElement>(null);
   const [state] = useState(() => new OrderListPageState(() => list.current));
-  const [backTopShown, setBackTopShown] = useState(false);
-
   useEffect(() => state.start(), [state]);
 
   return (
     <div className="tab-page order-list" data-tab="order">
-      <OrderListTabBar selected={state.selected} onTap={(index) => void state.handleTabsChange(index)} />
-      <RefreshList
-        controller={state.refresh}
-        scroller={list}
-        hasRows={orderStore.rows.length > 0}
-        onRefresh={() => void state.handleRefresh()}
-        onLoad={() => void state.handleLoadMore()}
-        onScroll={(offset) => setBackTopShown(offset - BACK_TOP_AFTER > 0)}
-      >
-        <OrderListRows />
-      </RefreshList>
-      {backTopShown && (
-        <div className="order-list-back-top">
-          <BackTop onTap={() => state.backTop()} />
-        </div>
-      )}
+      <OrderListTabBar selected={state.selected} onTap={state.handleTabsChange} />
+      <OrderListBody state={state} list={list} />
+      <OrderListBackTop state={state} />
     </div>
   );
 });
