@@ -23,7 +23,7 @@ function readAnswer(answer: DtoResponse | undefined): DtoResponse {
 
 /**
  * What the order list does: it drives `orderStore` and ends the refresh list's refreshes and loads.
- * Its tab is its own, taken from `orderStore.tabIndex` once, when the page is created.
+ * Its tab is its own from its creation on.
  */
 export class OrderListPageState {
   selected: number;
@@ -33,8 +33,11 @@ export class OrderListPageState {
   private shown = false;
   private stopScrolling: (() => void) | undefined;
 
-  constructor(private readonly list: () => HTMLElement | null) {
-    this.selected = orderStore.tabIndex;
+  constructor(
+    initialTab: number,
+    private readonly list: () => HTMLElement | null,
+  ) {
+    this.selected = initialTab;
     makeObservable<OrderListPageState, "select">(
       this,
       {

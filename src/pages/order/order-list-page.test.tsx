@@ -54,9 +54,12 @@ describe("the order list's tab", () => {
     expect(listBodies()).toEqual([page(1, sent)]);
   });
 
-  it("keeps its tab when the shell sets the store's index to 0 after it was created", async () => {
-    await openList(4);
+  it("keeps the tab it was created on when the shell sets the store's index to 0 at once", async () => {
+    orderStore.actionTabIndexChange(4);
+    render(<OrderListPage />);
     act(() => orderStore.actionTabIndexChange(0));
+    await waitFor(() => expect(listBodies()).toEqual([page(1, 7)]));
+    await loaded();
     expect(selectedTab()).toBe("不通过");
   });
 
@@ -104,7 +107,7 @@ describe("the refresh and the load", () => {
   async function startList(options: { held?: boolean } = {}) {
     orderStore.actionTabIndexChange(0);
     if (options.held) stack.hold(LIST);
-    const list = new OrderListPageState(() => null);
+    const list = new OrderListPageState(0, () => null);
     const stop = list.start();
     if (options.held) await stack.waitUntilHeld(LIST);
     else await waitFor(() => expect(orderStore.requestFlag).toBe(true));
