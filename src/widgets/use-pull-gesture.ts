@@ -92,8 +92,13 @@ export function usePullGesture(scroller: RefObject<HTMLElement>, options: PullOp
       window.addEventListener("pointerup", pointerUp);
       window.addEventListener("pointercancel", pointerUp);
     };
+    // Written only when it changes: a style write makes the browser look at the whole list again.
+    let touchAction = "";
     const scrolled = () => {
-      element.style.touchAction = element.scrollTop <= 0 ? AT_TOP : SCROLLED;
+      const wanted = element.scrollTop <= 0 ? AT_TOP : SCROLLED;
+      if (wanted === touchAction) return;
+      touchAction = wanted;
+      element.style.touchAction = wanted;
     };
 
     scrolled();
