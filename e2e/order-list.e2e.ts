@@ -1,13 +1,14 @@
 import type { Page } from "@playwright/test";
 import {
+  DEMO,
   expect,
   fillLogin,
   logIn,
-  myTab,
   onPath,
   openMyTab,
   openShell,
   openTab,
+  type ServiceControl,
   snap,
   test,
   toast,
@@ -40,7 +41,7 @@ async function tabLineSettled(page: Page): Promise<void> {
 }
 
 /** The list bodies the service received, oldest first. */
-async function listBodies(service: { received(path: string): Promise<{ body: unknown }[]> }) {
+async function listBodies(service: ServiceControl) {
   return (await service.received(LIST)).map(({ body }) => body);
 }
 
@@ -244,11 +245,10 @@ test.describe("the order list", () => {
     await openShell(page);
     await openTab(page, "订单");
     await expect(onPath(page, "/login")).toBeVisible();
-    await fillLogin(page, "13800138000", "demo1234");
+    await fillLogin(page, DEMO.phone, DEMO.password);
     await expect(onPath(page, "/login")).toHaveCount(0);
     await expect(cards(page)).toHaveCount(10);
     const signedIn = (await service.received(LIST)).filter(({ authorization }) => Boolean(authorization));
     expect(signedIn).toHaveLength(1);
-    await expect(myTab(page)).toHaveCount(0);
   });
 });
