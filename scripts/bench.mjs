@@ -1,4 +1,4 @@
-// npm run bench: builds the app and reports what the first screen costs.
+// npm run bench: builds the app and reports what the first screen costs, then the order list's figures.
 import { spawnSync } from "node:child_process";
 import { ensureBrowser, ensureNodeModules } from "./ensure-installed.mjs";
 import { firstScreenAssets } from "./first-screen-size.mjs";
@@ -55,6 +55,8 @@ const { orderListBench } = await import("./order-list-bench.mjs");
 try {
   if (!(await orderListBench())) process.exitCode = 1;
 } catch (error) {
-  console.log(`  BUDGET MISSED: the order list did not run (${error instanceof Error ? error.message : error})`);
+  console.log(
+    `  BUDGET MISSED: the order list did not run (${error instanceof Error ? error.message : error})`,
+  );
   process.exitCode = 1;
 }

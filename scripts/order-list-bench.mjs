@@ -136,7 +136,10 @@ async function startService() {
 }
 
 async function control(serviceUrl, verb, body) {
-  const response = await fetch(`${serviceUrl}/__control/${verb}`, { method: "POST", body: JSON.stringify(body) });
+  const response = await fetch(`${serviceUrl}/__control/${verb}`, {
+    method: "POST",
+    body: JSON.stringify(body),
+  });
   if (!response.ok) throw new Error(`control ${verb}: ${await response.text()}`);
 }
 
@@ -195,14 +198,20 @@ export async function orderListBench() {
     const longTasks = await page.evaluate(scrollThrough, LONG_TASK_MS);
 
     const ratio = median(loads) / median(bare);
-    console.log(`\nOrder list, ${ORDERS} orders, over the phone network (50 ms, 8/20 Mbit/s):`);
-    console.log(`  long tasks while scrolled top to bottom and back  ${longTasks.length} over ${LONG_TASK_MS} ms`);
+    console.log(`\nOrder list of ${ORDERS} orders, over the phone network (50 ms, 8/20 Mbit/s):`);
+    console.log(
+      `  long tasks over ${LONG_TASK_MS} ms, scrolled to the end and back  ${longTasks.length} (budget 0)`,
+    );
     if (longTasks.length > 0) {
-      const longest = Math.max(...longTasks);
-      console.log(`  BUDGET MISSED: ${longTasks.length} long tasks, the longest ${Math.round(longest)} ms`);
+      const longest = Math.round(Math.max(...longTasks));
+      console.log(
+        `  BUDGET MISSED: ${longTasks.length} long tasks while scrolling, the longest ${longest} ms`,
+      );
     }
-    console.log(`  load-more near the end (median of ${loads.length})  ${median(loads).toFixed(1)} ms`);
-    console.log(`  the same pages' bare request (median)          ${median(bare).toFixed(1)} ms`);
+    console.log(
+      `  load-more from ${NEAR_END_ROWS} rows on, median of ${loads.length}  ${median(loads).toFixed(1)} ms`,
+    );
+    console.log(`  the same pages' bare request, median  ${median(bare).toFixed(1)} ms`);
     console.log(`  ratio  ${ratio.toFixed(2)} (budget ${LOAD_MORE_RATIO_BUDGET})`);
     if (ratio > LOAD_MORE_RATIO_BUDGET) {
       console.log(`  BUDGET MISSED: a load-more takes ${ratio.toFixed(2)} × its bare request`);
