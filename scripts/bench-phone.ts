@@ -49,6 +49,11 @@ export async function overPhoneNetwork(context: BrowserContext, page: Page): Pro
   await network.send("Network.emulateNetworkConditions", PHONE_NETWORK);
 }
 
+/** A tap on a tab of the bottom bar. */
+export async function tapTab(page: Page, label: "首页" | "订单" | "我的"): Promise<void> {
+  await page.getByRole("tab", { name: label, exact: true }).tap();
+}
+
 /**
  * As a user gets there: the splash skipped, the demo login from the my tab. Taps, as on a phone: a
  * mouse left over a list would have the browser hit-test it after every scroll.
@@ -56,7 +61,7 @@ export async function overPhoneNetwork(context: BrowserContext, page: Page): Pro
 export async function logInDemo(page: Page): Promise<void> {
   await page.goto(required("APP_URL"));
   await page.getByRole("button", { name: /^跳过/ }).tap();
-  await page.locator(".adm-tab-bar-item", { hasText: "我的" }).tap();
+  await tapTab(page, "我的");
   await page.getByText("点击登录").tap();
   await page.getByPlaceholder("请输入手机号").fill(DEMO_PHONE);
   await page.getByPlaceholder("请输入密码").fill(DEMO_PASSWORD);

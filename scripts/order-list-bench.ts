@@ -3,7 +3,7 @@
 // near the end against the bare request of the same page, both posted from the same page.
 import { chromium, type Page } from "@playwright/test";
 import globalSetup from "../e2e/global-setup";
-import { logInDemo, median, overPhoneNetwork, phonePage, required } from "./bench-phone";
+import { logInDemo, median, overPhoneNetwork, phonePage, required, tapTab } from "./bench-phone";
 import { chromiumPath } from "./chromium-path.mjs";
 
 const LIST_PATH = "/api/v1/cloudCheckboxApp/cloudCheck/queryCloudCheckBoxList";
@@ -114,7 +114,7 @@ async function scrollThrough(longTaskMs: number): Promise<number[]> {
 
 async function openOrders(page: Page): Promise<void> {
   await logInDemo(page);
-  await page.locator(".adm-tab-bar-item", { hasText: "订单" }).tap();
+  await tapTab(page, "订单");
   await page.locator('[data-tab="order"] article').nth(9).waitFor();
   await page.locator(".loading-box").waitFor({ state: "detached" });
 }

@@ -7,7 +7,7 @@ import { join } from "node:path";
 import { type Browser, chromium, type Page } from "@playwright/test";
 import globalSetup from "../e2e/global-setup";
 import { DEMO_PASSWORD, DEMO_PHONE } from "../service/seed";
-import { logInDemo, median, overPhoneNetwork, phonePage, required } from "./bench-phone";
+import { logInDemo, median, overPhoneNetwork, phonePage, required, tapTab } from "./bench-phone";
 import { writeBenchScene } from "./bench-scene.mjs";
 import { chromiumPath } from "./chromium-path.mjs";
 
@@ -32,7 +32,7 @@ async function serviceAnswer(
 /** As a user gets there: the splash skipped, the demo login, 堆场验箱 at a yard, the number photo's camera. */
 async function openNumberCamera(page: Page): Promise<void> {
   await logInDemo(page);
-  await page.locator(".adm-tab-bar-item", { hasText: "首页" }).click();
+  await tapTab(page, "首页");
   await page.getByRole("button", { name: "堆场验箱" }).click();
   await page.getByRole("button", { name: "嵩屿码头" }).click();
   await page.getByRole("button", { name: "确定" }).click();
