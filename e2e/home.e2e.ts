@@ -58,6 +58,29 @@ test.describe("the home tab", () => {
     await expect(backTop).toHaveCount(0);
   });
 
+  test("套用验箱 opens 订单 on 待验箱 with its cards", async ({ page, service }) => {
+    await openMyTab(page);
+    await logIn(page);
+    await openTab(page, "首页");
+    await entry(page, "套用验箱").click();
+    const orders = page.locator('[data-tab="order"]');
+    await expect(page.getByRole("tab", { name: "订单" })).toHaveAttribute("aria-selected", "true");
+    await expect(page.locator(".app-bar")).toContainText("订单");
+    await expect(orders.getByRole("tab", { name: "待验箱", exact: true })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+    const states = orders.getByRole("article").locator(".order-card-state");
+    await expect(states.first()).toHaveText("待验箱");
+    expect(new Set(await states.allTextContents())).toEqual(new Set(["待验箱"]));
+    // The probe's query, then the list's own load of its tab as it shows.
+    const firstPage = { checkBoxFlag: 5, page: { pageNum: 1, pageSize: 10 } };
+    await expect
+      .poll(async () => (await service.received(LIST)).map(({ body }) => body))
+      .toEqual([firstPage, firstPage]);
+    await snap(page, "home-apply-orders");
+  });
+
   test("套用验箱 with no orders waiting tells so and stays on 首页", async ({ page, service }) => {
     await openMyTab(page);
     await logIn(page);

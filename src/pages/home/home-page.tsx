@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
+import { scrollToTop } from "../../utils/scroll-to-top";
 import { BackTop } from "../../widgets/back-top";
-import { scrollToTop } from "../agreement/scroll-to-top";
 import "./home-page.css";
 import { SwiperComponent } from "./swiper-component";
 import { ToolsComponent } from "./tools-component";
