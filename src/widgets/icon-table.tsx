@@ -42,6 +42,9 @@ export const Icons = {
   feedback: 0xe624,
   settings: 0xe6bc,
   switchCamera: 0xe6c0,
+  detectFail: 0xe618,
+  retakeHint: 0xe6e3,
+  closeUpCamera: 0xe6e2,
 } as const;
 
 export type IconCode = (typeof Icons)[keyof typeof Icons];
@@ -147,5 +150,20 @@ export const iconTable: ReadonlyMap<number, ReactElement> = new Map<number, Reac
   [
     Icons.switchCamera,
     <path d="M3 8.5A1.5 1.5 0 0 1 4.5 7h3L9 5h6l1.5 2h3A1.5 1.5 0 0 1 21 8.5v10a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 18.5zM8.5 13a3.5 3.5 0 0 1 6-2.4M15.5 13a3.5 3.5 0 0 1-6 2.4M14.5 8.6v2h-2M9.5 17.4v-2h2" />,
+  ],
+  // detection failed: a solid circle with an exclamation mark cut out
+  [Icons.detectFail, <path {...solid} d={`${circle}M11 6.5h2v7.5h-2zM11 15.5h2v2h-2z`} />],
+  // retake hint: a camera body with its lens
+  [
+    Icons.retakeHint,
+    <g>
+      <path d="M3 8.5A1.5 1.5 0 0 1 4.5 7h3L9 5h6l1.5 2h3A1.5 1.5 0 0 1 21 8.5v10a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 18.5z" />
+      <circle cx="12" cy="13" r="3.5" />
+    </g>,
+  ],
+  // close-up to take: a camera body with a plus for its lens
+  [
+    Icons.closeUpCamera,
+    <path d="M3 8.5A1.5 1.5 0 0 1 4.5 7h3L9 5h6l1.5 2h3A1.5 1.5 0 0 1 21 8.5v10a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 18.5zM12 10v6M9 13h6" />,
   ],
 ]);

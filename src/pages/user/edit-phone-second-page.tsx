@@ -1,13 +1,13 @@
 import { useState } from "react";
 import { Application } from "../../routers/application";
 import { usePageEntry } from "../../routers/page-context";
+import { useOneAtATime } from "../../utils/use-one-at-a-time";
 import { EditPageFrame, EditRows } from "./edit-page-frame";
 import { checkSecondStep } from "./edit-phone-check";
 import { AccountButton } from "./form/account-button";
 import { PhoneInputRow } from "./form/phone-input-row";
 import { readyToSend } from "./form/ready-to-send";
 import { SmsCodeInputRow } from "./form/sms-code-input-row";
-import { useOneAtATime } from "./form/use-one-at-a-time";
 import { submitChange } from "./submit-change";
 import { userStore } from "./user-store";
 
