@@ -49,23 +49,15 @@ function CameraStandIn({ params, files }: { params: URLSearchParams; files: Memo
 }
 
 /**
- * A seeded order's re-inspection opened as its card opens it, over the tab shell: a new inspection
- * for the order with its box size, its rejected photos loaded, then the page with the answer's
- * action. The camera is the stand-in above; the video and finish pages are plain texts.
+ * The re-inspection page at `path` over the tab shell, with the camera stand-in above; the video
+ * and finish pages are plain texts.
  */
-export async function openReinspection(
-  checkId: string,
-  { source = 2, boxSize = "22G1" }: { source?: number; boxSize?: string } = {},
-) {
+export function openResetInspectPage(path: string) {
   const router = Application.router;
   const files = new MemoryTempFiles();
   setTempFiles(files);
   ScreenAdapter.setScreenSize(375, 667);
   vi.spyOn(UtilToast, "show");
-  inspectStore.actionInit({ checkId });
-  orderStore.actionChangeOrderInfo("HLXU0310111", boxSize, "SC004", "赫伯罗特");
-  const answer = await orderStore.requestQueryAfreshCheckPhotoList(checkId, YEAR);
-  const action = ResetCase.fromJson(answer.toJson()).result?.action;
   router.define(Routes.tabs, () => <p>tab shell</p>);
   router.define(Routes.camera, (params) => <CameraStandIn params={params} files={files} />);
   router.define(Routes.videoView, () => <p>video page</p>);
@@ -75,7 +67,24 @@ export async function openReinspection(
   render(<NavigatorView navigator={router} />);
   act(() => {
     void router.navigateTo(Routes.tabs, undefined, { clearStack: true });
-    void router.navigateTo(buildPath(Routes.resetInspect, { source, action, boxSize, checkId, year: YEAR }));
+    void router.navigateTo(path);
   });
   return { paths: () => router.entries.map((entry) => entry.path) };
+}
+
+/**
+ * A seeded order's re-inspection opened as its card opens it: a new inspection for the order with
+ * its box size, its rejected photos loaded, then the page with the answer's action.
+ */
+export async function openReinspection(
+  checkId: string,
+  { source = 2, boxSize = "22G1" }: { source?: number; boxSize?: string } = {},
+) {
+  inspectStore.actionInit({ checkId });
+  orderStore.actionChangeOrderInfo("HLXU0310111", boxSize, "SC004", "赫伯罗特");
+  const answer = await orderStore.requestQueryAfreshCheckPhotoList(checkId, YEAR);
+  const action = ResetCase.fromJson(answer.toJson()).result?.action;
+  return openResetInspectPage(
+    buildPath(Routes.resetInspect, { source, action, boxSize, checkId, year: YEAR }),
+  );
 }
