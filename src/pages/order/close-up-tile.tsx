@@ -3,9 +3,9 @@ import { Application } from "../../routers/application";
 import { ScreenAdapter } from "../../utils/screen-adapter";
 import { Icon } from "../../widgets/icon";
 import { Icons } from "../../widgets/icon-table";
-import { useInspectPhotoUrl } from "../inspect/use-inspect-photo-url";
 import type { AnnotationPhotosItem } from "./annotation-photos-item";
 import { closeUpCameraRoute } from "./part-case-rules";
+import { TakenPhoto } from "./retake-card-parts";
 
 /** A tile's side, in design units. */
 const TILE = 144;
@@ -32,12 +32,6 @@ function DashedOutline() {
   );
 }
 
-/** A close-up shown from its file. */
-function CloseUpPicture({ path }: { path: string | undefined }) {
-  const url = useInspectPhotoUrl(path);
-  return url ? <img className="close-up-photo" src={url} alt="特写照片" /> : null;
-}
-
 /** One mark's tile: its close-up once taken, else the empty outline; a tap takes it (again). */
 export const CloseUpTile = observer(function CloseUpTile({
   slot,
@@ -55,7 +49,7 @@ export const CloseUpTile = observer(function CloseUpTile({
         aria-label={`拍摄${label}`}
         onClick={() => void Application.router.navigateTo(closeUpCameraRoute(source, slot))}
       >
-        {slot.imageUrl ? <CloseUpPicture path={slot.imageAsset} /> : <DashedOutline />}
+        {slot.imageUrl ? <TakenPhoto path={slot.imageAsset} alt="特写照片" /> : <DashedOutline />}
       </button>
       <span className="close-up-label">{label}</span>
     </div>

@@ -5,13 +5,12 @@ import { ScreenAdapter } from "../../utils/screen-adapter";
 import { Icon } from "../../widgets/icon";
 import { Icons } from "../../widgets/icon-table";
 import { inspectStore } from "../inspect/inspect-store";
-import { useInspectPhotoUrl } from "../inspect/use-inspect-photo-url";
 import { videoPlayerStore } from "../video_player/video-player-store";
 import { retakeCameraRoute, retakenPhoto } from "./overall-case-rules";
 import { type PhotoTypeEntry, photoTypeEntry } from "./photo-type-table";
 import { RejectedPhoto } from "./rejected-photo";
 import type { ResetCaseItem } from "./reset-case-item";
-import { DamageNotice, RetakeCardHead, RetakeHint } from "./retake-card-parts";
+import { DamageNotice, RetakeCardHead, RetakeHint, TakenPhoto } from "./retake-card-parts";
 
 interface OverallCaseCardProps {
   row: ResetCaseItem;
@@ -23,12 +22,6 @@ function openTutorial(videoType: number, label: string): void {
   videoPlayerStore.handleChangeVideoType(videoType);
   videoPlayerStore.handleChangeVideoTitle(label);
   void Application.router.navigateTo(Routes.videoView);
-}
-
-/** A photo taken again, from its file, covering the area. */
-function RetakenPicture({ path }: { path: string | undefined }) {
-  const url = useInspectPhotoUrl(path);
-  return url ? <img className="retaken-photo" src={url} alt="重新拍摄的照片" /> : null;
 }
 
 /**
@@ -65,7 +58,11 @@ export const OverallCaseCard = observer(function OverallCaseCard({
         aria-label={`拍摄${label}`}
         onClick={() => void Application.router.navigateTo(retakeCameraRoute(source, row, params.boxSizeExt))}
       >
-        {retaken ? <RetakenPicture path={retaken.imageAsset} /> : <RejectedPhoto row={row} />}
+        {retaken ? (
+          <TakenPhoto path={retaken.imageAsset} alt="重新拍摄的照片" />
+        ) : (
+          <RejectedPhoto row={row} />
+        )}
       </button>
       <RetakeHint text="请点击图片重新拍摄" />
       {!retaken && <DamageNotice marks={row.marks} />}

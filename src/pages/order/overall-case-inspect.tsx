@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { useOneAtATime } from "../../utils/use-one-at-a-time";
-import { VelmoraButtonWidget } from "../../widgets/velmora-button-widget";
 import { inspectStore } from "../inspect/inspect-store";
 import { orderStore } from "./order-store";
 import { OverallCaseCard } from "./overall-case-card";
 import { isCameraAll } from "./overall-case-rules";
 import { submitWholeRetake } from "./overall-case-submit";
+import { RetakeList } from "./retake-card-parts";
 import type { RetakeViewProps } from "./retake-view-props";
 
 /** The whole retake: a card per rejected photo, and "提交" once every one has been taken again. */
@@ -18,18 +18,11 @@ export const OverallCaseInspect = observer(function OverallCaseInspect({
   const submit = useOneAtATime(() => submitWholeRetake(checkId, year));
   const rows = orderStore.resetCaseList;
   return (
-    <div className="retake-list">
+    <RetakeList disabled={isCameraAll(rows, inspectStore.checkoutParams)} onSubmit={submit}>
       {rows.map((row, at) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the rows come and go only as a whole list
         <OverallCaseCard key={at} row={row} source={source} photoTypeTable={photoTypeTable} />
       ))}
-      <div className="retake-submit">
-        <VelmoraButtonWidget
-          disabled={isCameraAll(rows, inspectStore.checkoutParams)}
-          text="提交"
-          onPressed={submit}
-        />
-      </div>
-    </div>
+    </RetakeList>
   );
 });

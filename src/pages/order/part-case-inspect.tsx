@@ -2,11 +2,11 @@ import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { bus } from "../../utils/event-bus";
 import { useOneAtATime } from "../../utils/use-one-at-a-time";
-import { VelmoraButtonWidget } from "../../widgets/velmora-button-widget";
 import { orderStore } from "./order-store";
 import { PartCaseCard } from "./part-case-card";
 import { isCameraAll } from "./part-case-rules";
 import { keepCloseUp, submitCloseUps } from "./part-case-submit";
+import { RetakeList } from "./retake-card-parts";
 import type { RetakeViewProps } from "./retake-view-props";
 
 /** The close-up retake: a card per rejected photo, and "提交" once every mark has its close-up. */
@@ -20,14 +20,11 @@ export const PartCaseInspect = observer(function PartCaseInspect({
   const submit = useOneAtATime(() => submitCloseUps(checkId, year));
   const rows = orderStore.resetCaseList;
   return (
-    <div className="retake-list">
+    <RetakeList disabled={isCameraAll(rows)} onSubmit={submit}>
       {rows.map((row, at) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the rows come and go only as a whole list
         <PartCaseCard key={at} row={row} source={source} photoTypeTable={photoTypeTable} />
       ))}
-      <div className="retake-submit">
-        <VelmoraButtonWidget disabled={isCameraAll(rows)} text="提交" onPressed={submit} />
-      </div>
-    </div>
+    </RetakeList>
   );
 });

@@ -2,6 +2,8 @@ import type { ReactNode } from "react";
 import { ScreenAdapter } from "../../utils/screen-adapter";
 import { Icon } from "../../widgets/icon";
 import { Icons } from "../../widgets/icon-table";
+import { VelmoraButtonWidget } from "../../widgets/velmora-button-widget";
+import { useInspectPhotoUrl } from "../inspect/use-inspect-photo-url";
 import { type AnnotationMark, damageText } from "./annotation";
 import "./retake-card.css";
 
@@ -34,6 +36,32 @@ export function DamageNotice({ marks }: { marks: readonly AnnotationMark[] }) {
         <span>拍摄图片不符合要求</span>
       </div>
       <div className="damage-notice-text">{damageText(marks)}</div>
+    </div>
+  );
+}
+
+/** A photo the camera took, covering its frame, shown from its file once it is read. */
+export function TakenPhoto({ path, alt }: { path: string | undefined; alt: string }) {
+  const url = useInspectPhotoUrl(path);
+  return url ? <img className="taken-photo" src={url} alt={alt} /> : null;
+}
+
+/** A retake view's cards, then its "提交", held back while `disabled`. */
+export function RetakeList({
+  children,
+  disabled,
+  onSubmit,
+}: {
+  children: ReactNode;
+  disabled: boolean;
+  onSubmit: () => void;
+}) {
+  return (
+    <div className="retake-list">
+      {children}
+      <div className="retake-submit">
+        <VelmoraButtonWidget disabled={disabled} text="提交" onPressed={onSubmit} />
+      </div>
     </div>
   );
 }
