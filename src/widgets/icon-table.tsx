@@ -51,6 +51,8 @@ export const Icons = {
   detectFail: 0xe618,
   retakeHint: 0xe6e3,
   closeUpCamera: 0xe6e2,
+  submitWarning: 0xe61b,
+  submitSuccess: 0xe622,
 } as const;
 
 export type IconCode = (typeof Icons)[keyof typeof Icons];
@@ -189,5 +191,15 @@ export const iconTable: ReadonlyMap<number, ReactElement> = new Map<number, Reac
   [
     Icons.closeUpCamera,
     <path d="M3 8.5A1.5 1.5 0 0 1 4.5 7h3L9 5h6l1.5 2h3A1.5 1.5 0 0 1 21 8.5v10a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 18.5zM12 10v6M9 13h6" />,
+  ],
+  // submission warning: a solid triangle with an exclamation mark cut out
+  [Icons.submitWarning, <path {...solid} d="M12 2.5L22.5 20.5H1.5zM11 9h2v6h-2zM11 16.3h2v2h-2z" />],
+  // submission taken: a ring around a tick
+  [
+    Icons.submitSuccess,
+    <g>
+      <circle cx="12" cy="12" r="9.5" />
+      <path d="M7.5 12.3l3 3l6-6.3" />
+    </g>,
   ],
 ]);
