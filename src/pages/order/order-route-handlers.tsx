@@ -6,6 +6,9 @@ import { placeholder } from "../../widgets/placeholder";
 const ResetInspectPage = lazy(() =>
   import("./reset-inspect-page").then((module) => ({ default: module.ResetInspectPage })),
 );
+const VerifyResetCasePage = lazy(() =>
+  import("./verify-reset-case-page").then((module) => ({ default: module.VerifyResetCasePage })),
+);
 
 /** An integer parameter that may be missing or unreadable: none then. */
 function optionalIntParam(params: URLSearchParams, name: string): number | undefined {
@@ -26,4 +29,10 @@ export const resetInspectRouteHandler: RouteHandler = (params) => (
     year={intParam(params, "year")}
   />
 );
-export const verifyResetCaseRouteHandler = placeholder("重验提交", ["sameBox", "year"]);
+export const verifyResetCaseRouteHandler: RouteHandler = (params) => (
+  <VerifyResetCasePage
+    checkId={textParam(params, "checkId") ?? ""}
+    year={intParam(params, "year")}
+    sameBox={intParam(params, "sameBox")}
+  />
+);

@@ -8,7 +8,7 @@ import { control, receivedText } from "../inspect/inspect-stack-fixture";
 import { inspectStore } from "../inspect/inspect-store";
 import { videoPlayerStore } from "../video_player/video-player-store";
 import { withOrderStack } from "./order-stack-fixture";
-import { openReinspection, YEAR } from "./reset-inspect-fixture";
+import { openReinspection, retake, retakeAll, YEAR } from "./reset-inspect-fixture";
 
 const SAME_BOX = "/api/v1/velmoraApp/detect/judgeSameBoxDectect";
 const SUBMIT = "/api/v1/cloudCheckboxApp/cloudCheck/submitCloudCheckBoxPhoto";
@@ -20,18 +20,6 @@ const card = (label: string) => screen.getByRole("region", { name: label });
 const submitButton = () => screen.getByRole("button", { name: "提交" });
 const sent = () => receivedText(stack, SUBMIT).map((text) => JSON.parse(text));
 const loading = () => overlayStore.current?.kind === "loading";
-
-/** Takes a view again through the camera stand-in, from its card's photo. */
-async function retake(label: string) {
-  fireEvent.click(within(card(label)).getByRole("button", { name: `拍摄${label}` }));
-  fireEvent.click(await screen.findByRole("button", { name: "确认" }));
-  await screen.findByText("重新拍摄");
-}
-
-async function retakeAll() {
-  for (const label of ["箱门照", "后侧照-左", "内部照中-里"]) await retake(label);
-  await waitFor(() => expect(submitButton()).toBeEnabled());
-}
 
 describe("the whole retake's cards", () => {
   it("shows one card per rejected photo with its marks, damages and, for types 1 to 8, its tutorial", async () => {

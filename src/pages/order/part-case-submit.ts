@@ -1,7 +1,6 @@
 import type { ResetInspectPartPayload } from "../../model/reset-inspect-part-payload";
 import { errorMessage } from "../../platform/error-message";
 import { log } from "../../platform/log";
-import { overlayStore } from "../../utils/overlay-store";
 import { orderStore } from "./order-store";
 import { closeUpPhotos } from "./retake-photos";
 import { sendReplacements } from "./send-replacements";
@@ -19,7 +18,6 @@ export function keepCloseUp(payload: unknown): void {
 }
 
 /** "提交" of the close-up retake: every close-up, grouped by rejected photo, behind "加载中...". */
-export async function submitCloseUps(checkId: string, year: number): Promise<void> {
-  overlayStore.showLoading("加载中...");
-  await sendReplacements(checkId, () => closeUpPhotos(orderStore.resetCaseList), SAME_BOX, year);
+export function submitCloseUps(checkId: string, year: number): Promise<void> {
+  return sendReplacements(checkId, () => closeUpPhotos(orderStore.resetCaseList), SAME_BOX, year);
 }

@@ -1,5 +1,5 @@
-import { act, render } from "@testing-library/react";
-import { vi } from "vitest";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { expect, vi } from "vitest";
 import { setTempFiles } from "../../platform/temp-files-slot";
 import { Application } from "../../routers/application";
 import { NavigatorView } from "../../routers/navigator-view";
@@ -87,4 +87,18 @@ export async function openReinspection(
   return openResetInspectPage(
     buildPath(Routes.resetInspect, { source, action, boxSize, checkId, year: YEAR }),
   );
+}
+
+/** Takes a view of a whole retake again through the camera stand-in, from its card's photo. */
+export async function retake(label: string): Promise<void> {
+  const card = await screen.findByRole("region", { name: label });
+  fireEvent.click(within(card).getByRole("button", { name: `拍摄${label}` }));
+  fireEvent.click(await screen.findByRole("button", { name: "确认" }));
+  await screen.findByText("重新拍摄");
+}
+
+/** Takes the seeded whole retake's three views again, until "提交" is offered. */
+export async function retakeAll(): Promise<void> {
+  for (const label of ["箱门照", "后侧照-左", "内部照中-里"]) await retake(label);
+  await waitFor(() => expect(screen.getByRole("button", { name: "提交" })).toBeEnabled());
 }
