@@ -52,18 +52,21 @@ export const OverallCaseCard = observer(function OverallCaseCard({
           </button>
         )}
       </RetakeCardHead>
-      <button
-        type="button"
-        className="retake-photo-area"
-        aria-label={`拍摄${label}`}
-        onClick={() => void Application.router.navigateTo(retakeCameraRoute(source, row, params.boxSizeExt))}
-      >
+      <div className="retake-photo-area">
         {retaken ? (
           <TakenPhoto path={retaken.imageAsset} alt="重新拍摄的照片" />
         ) : (
           <RejectedPhoto row={row} />
         )}
-      </button>
+        <button
+          type="button"
+          className="retake-photo-tap"
+          aria-label={`拍摄${label}`}
+          onClick={() =>
+            void Application.router.navigateTo(retakeCameraRoute(source, row, params.boxSizeExt))
+          }
+        />
+      </div>
       <RetakeHint text="请点击图片重新拍摄" />
       {!retaken && <DamageNotice marks={row.marks} />}
     </section>
