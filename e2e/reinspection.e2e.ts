@@ -76,8 +76,6 @@ async function retakeAll(page: Page): Promise<void> {
 }
 
 test.describe("the whole retake", () => {
-  test.setTimeout(120_000);
-
   test("shows the marks, takes every view again, and sends them past the same-box warning", async ({
     page,
     service,
@@ -151,8 +149,6 @@ test.describe("the whole retake", () => {
 });
 
 test.describe("the close-up retake", () => {
-  test.setTimeout(120_000);
-
   test("takes a close-up of every mark, sends them as the same box, and the order awaits review", async ({
     page,
     service,
