@@ -52,6 +52,8 @@ export const Icons = {
   torchOn: 0xe61a,
   torchOff: 0xe619,
   detectFail: 0xe618,
+  retakeHint: 0xe6e3,
+  closeUpCamera: 0xe6e2,
   submitWarning: 0xe61b,
   submitSuccess: 0xe622,
 } as const;
@@ -185,6 +187,19 @@ export const iconTable: ReadonlyMap<number, ReactElement> = new Map<number, Reac
   [
     Icons.switchCamera,
     <path d="M3 8.5A1.5 1.5 0 0 1 4.5 7h3L9 5h6l1.5 2h3A1.5 1.5 0 0 1 21 8.5v10a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 18.5zM8.5 13a3.5 3.5 0 0 1 6-2.4M15.5 13a3.5 3.5 0 0 1-6 2.4M14.5 8.6v2h-2M9.5 17.4v-2h2" />,
+  ],
+  // retake hint: a camera body with its lens
+  [
+    Icons.retakeHint,
+    <g>
+      <path d="M3 8.5A1.5 1.5 0 0 1 4.5 7h3L9 5h6l1.5 2h3A1.5 1.5 0 0 1 21 8.5v10a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 18.5z" />
+      <circle cx="12" cy="13" r="3.5" />
+    </g>,
+  ],
+  // close-up to take: a camera body with a plus for its lens
+  [
+    Icons.closeUpCamera,
+    <path d="M3 8.5A1.5 1.5 0 0 1 4.5 7h3L9 5h6l1.5 2h3A1.5 1.5 0 0 1 21 8.5v10a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 18.5zM12 10v6M9 13h6" />,
   ],
   // submission warning: a solid triangle with an exclamation mark cut out
   [Icons.submitWarning, <path {...solid} d="M12 2.5L22.5 20.5H1.5zM11 9h2v6h-2zM11 16.3h2v2h-2z" />],

@@ -1,11 +1,6 @@
 import type { DtoResponse } from "../../model/dto-response";
-import { errorMessage } from "../../platform/error-message";
 import { log } from "../../platform/log";
-import { Application } from "../../routers/application";
-import { Routes } from "../../routers/routes";
-import { TransitionType } from "../../routers/transition-type";
-import { overlayStore } from "../../utils/overlay-store";
-import { UtilToast } from "../../utils/util-toast";
+import { submitToFinish } from "../../utils/submit-to-finish";
 import { orderStore } from "../order/order-store";
 import { appliedOrderPhotos } from "./applied-order-photos";
 import { inspectStore } from "./inspect-store";
@@ -32,26 +27,7 @@ function send({ source, sameBox, year }: Submission): Promise<DtoResponse | unde
   return orderStore.requestSubmitCloudCheckBoxPhoto(checkId, appliedOrderPhotos(params), sameBox, year);
 }
 
-/**
- * Submits the inspection behind the loading overlay, which is hidden once whatever the outcome:
- * taken, the finish page replaces the whole stack; refused, the service's message shows.
- */
-export async function submitInspection(submission: Submission): Promise<void> {
-  overlayStore.showLoading("加载中...");
-  try {
-    const answer = await send(submission);
-    if (!answer) throw new Error("the submission gave no answer");
-    overlayStore.dismiss({ animate: false });
-    if (answer.code === 200) {
-      void Application.router.navigateTo(Routes.verifyCaseFinish, TransitionType.native, {
-        clearStack: true,
-      });
-    } else if (answer.message) {
-      UtilToast.show(answer.message);
-    }
-  } catch (error) {
-    overlayStore.dismiss({ animate: false });
-    UtilToast.show("网络异常");
-    log.error("提交验箱异常：", errorMessage(error));
-  }
+/** Submits the inspection by its road, to the finish page. */
+export function submitInspection(submission: Submission): Promise<void> {
+  return submitToFinish(() => send(submission));
 }

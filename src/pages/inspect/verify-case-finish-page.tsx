@@ -3,10 +3,10 @@ import { Routes } from "../../routers/routes";
 import { TransitionType } from "../../routers/transition-type";
 import { AppBar } from "../../widgets/app-bar";
 import { Icons } from "../../widgets/icon-table";
+import { ResultHeader } from "../../widgets/result-header";
 import { VelmoraButtonWidget } from "../../widgets/velmora-button-widget";
 import { orderStore } from "../order/order-store";
 import { tabsStore } from "../tabs/tabs-store";
-import { ResultHeader } from "./result-header";
 import "./verify-case-finish-page.css";
 
 /** Leads to the orders tab on its list of every order, with nothing left to go back to. */

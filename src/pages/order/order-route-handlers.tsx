@@ -1,6 +1,38 @@
+import { lazy } from "react";
+import { intParam, textParam } from "../../routers/query";
+import type { RouteHandler } from "../../routers/stack-navigator";
 import { placeholder } from "../../widgets/placeholder";
+
+const ResetInspectPage = lazy(() =>
+  import("./reset-inspect-page").then((module) => ({ default: module.ResetInspectPage })),
+);
+const VerifyResetCasePage = lazy(() =>
+  import("./verify-reset-case-page").then((module) => ({ default: module.VerifyResetCasePage })),
+);
+
+/** An integer parameter that may be missing or unreadable: none then. */
+function optionalIntParam(params: URLSearchParams, name: string): number | undefined {
+  try {
+    return intParam(params, name);
+  } catch {
+    return undefined;
+  }
+}
 
 export const orderSealRouteHandler = placeholder("领取铅封");
 export const qrCodeRouteHandler = placeholder("铅封二维码");
-export const resetInspectRouteHandler = placeholder("重新验箱", ["source", "year"]);
-export const verifyResetCaseRouteHandler = placeholder("重验提交", ["sameBox", "year"]);
+export const resetInspectRouteHandler: RouteHandler = (params) => (
+  <ResetInspectPage
+    source={intParam(params, "source")}
+    action={optionalIntParam(params, "action")}
+    checkId={textParam(params, "checkId") ?? ""}
+    year={intParam(params, "year")}
+  />
+);
+export const verifyResetCaseRouteHandler: RouteHandler = (params) => (
+  <VerifyResetCasePage
+    checkId={textParam(params, "checkId") ?? ""}
+    year={intParam(params, "year")}
+    sameBox={intParam(params, "sameBox")}
+  />
+);

@@ -4,7 +4,7 @@ import type { AnglePhotoSlot } from "../inspect/photo-types";
 import type { ResetCaseItem } from "./reset-case-item";
 
 /** The slots a whole retake looks through for a rejected row's photo, in this order. */
-const RETAKE_SLOTS: AnglePhotoSlot[] = [
+export const RETAKE_SLOTS: readonly AnglePhotoSlot[] = [
   "photoBackL",
   "photoBackR",
   "photoContDoor",

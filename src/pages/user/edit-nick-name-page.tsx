@@ -1,12 +1,12 @@
 import { useState } from "react";
 import { Application } from "../../routers/application";
 import { usePageEntry } from "../../routers/page-context";
+import { useOneAtATime } from "../../utils/use-one-at-a-time";
 import { checkNickName } from "./edit-nick-name-check";
 import { EditPageFrame, EditRows } from "./edit-page-frame";
 import { AccountButton } from "./form/account-button";
 import { FormInputRow } from "./form/form-input-row";
 import { readyToSend } from "./form/ready-to-send";
-import { useOneAtATime } from "./form/use-one-at-a-time";
 import { submitChange } from "./submit-change";
 import { userStore } from "./user-store";
 

@@ -2,13 +2,13 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { Application } from "../../routers/application";
 import { usePageEntry } from "../../routers/page-context";
+import { useOneAtATime } from "../../utils/use-one-at-a-time";
 import { EditPageFrame, EditRows } from "./edit-page-frame";
 import { checkNewPassword } from "./edit-password-check";
 import { AccountButton } from "./form/account-button";
 import { PasswordInputRow } from "./form/password-input-row";
 import { readyToSend } from "./form/ready-to-send";
 import { SmsCodeInputRow } from "./form/sms-code-input-row";
-import { useOneAtATime } from "./form/use-one-at-a-time";
 import { submitChange } from "./submit-change";
 import { userStore } from "./user-store";
 

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { Application } from "../../routers/application";
 import { usePageEntry } from "../../routers/page-context";
+import { useOneAtATime } from "../../utils/use-one-at-a-time";
 import { RowDivider } from "../../widgets/row-divider";
 import { EditPageFrame, EditRows } from "./edit-page-frame";
 import { checkSecondStep } from "./edit-phone-check";
@@ -8,7 +9,6 @@ import { AccountButton } from "./form/account-button";
 import { PhoneInputRow } from "./form/phone-input-row";
 import { readyToSend } from "./form/ready-to-send";
 import { SmsCodeInputRow } from "./form/sms-code-input-row";
-import { useOneAtATime } from "./form/use-one-at-a-time";
 import { CODE_CLEAR, PHONE_CANCEL } from "./phone-editor-icons";
 import { submitChange } from "./submit-change";
 import { userStore } from "./user-store";

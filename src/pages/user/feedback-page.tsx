@@ -6,10 +6,10 @@ import { Validator } from "../../utils/validator";
 import { useSubPage } from "../tabs/use-sub-page";
 import { EditPageFrame } from "./edit-page-frame";
 import "./feedback-page.css";
+import { useOneAtATime } from "../../utils/use-one-at-a-time";
 import { AccountButton } from "./form/account-button";
 import { readyToSend } from "./form/ready-to-send";
 import { sendAccountAction } from "./form/send-account-action";
-import { useOneAtATime } from "./form/use-one-at-a-time";
 import { userStore } from "./user-store";
 
 const LIMIT = 240;

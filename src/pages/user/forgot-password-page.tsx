@@ -2,6 +2,7 @@ import { useState } from "react";
 import { log } from "../../platform/log";
 import { Application } from "../../routers/application";
 import { usePageEntry } from "../../routers/page-context";
+import { useOneAtATime } from "../../utils/use-one-at-a-time";
 import { UtilToast } from "../../utils/util-toast";
 import { useSubPage } from "../tabs/use-sub-page";
 import { checkForgotPassword } from "./forgot-password-check";
@@ -12,7 +13,6 @@ import { PhoneInputRow } from "./form/phone-input-row";
 import { readyToSend } from "./form/ready-to-send";
 import { sendAccountAction } from "./form/send-account-action";
 import { SmsCodeInputRow } from "./form/sms-code-input-row";
-import { useOneAtATime } from "./form/use-one-at-a-time";
 import { userStore } from "./user-store";
 
 /** Setting a new password for the account of a phone number, proven by an SMS code. */

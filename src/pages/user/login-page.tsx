@@ -5,6 +5,7 @@ import { Application } from "../../routers/application";
 import { useWillPop } from "../../routers/page-context";
 import { Routes } from "../../routers/routes";
 import { overlayStore } from "../../utils/overlay-store";
+import { useOneAtATime } from "../../utils/use-one-at-a-time";
 import { UtilToast } from "../../utils/util-toast";
 import { useSubPage } from "../tabs/use-sub-page";
 import { AccountButton } from "./form/account-button";
@@ -19,7 +20,6 @@ import { readyToSend } from "./form/ready-to-send";
 import { replacePage } from "./form/replace-page";
 import { useFocusTracker } from "./form/use-focus-tracker";
 import { useLeaveLogin } from "./form/use-leave-login";
-import { useOneAtATime } from "./form/use-one-at-a-time";
 import { checkLogin } from "./login-check";
 import { userStore } from "./user-store";
 

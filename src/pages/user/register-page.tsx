@@ -6,6 +6,7 @@ import { TransitionType } from "../../routers/transition-type";
 import { AppContext } from "../../utils/app-context";
 import { bus } from "../../utils/event-bus";
 import { Storage } from "../../utils/storage";
+import { useOneAtATime } from "../../utils/use-one-at-a-time";
 import { UtilToast } from "../../utils/util-toast";
 import { CirculCheckBoxWidget } from "../../widgets/circul-check-box-widget";
 import { tabsStore } from "../tabs/tabs-store";
@@ -22,7 +23,6 @@ import { replacePage } from "./form/replace-page";
 import { sendAccountAction } from "./form/send-account-action";
 import { SmsCodeInputRow } from "./form/sms-code-input-row";
 import { useLeaveLogin } from "./form/use-leave-login";
-import { useOneAtATime } from "./form/use-one-at-a-time";
 import { checkRegister } from "./register-check";
 import { userStore } from "./user-store";
 

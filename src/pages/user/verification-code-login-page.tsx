@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { useWillPop } from "../../routers/page-context";
 import { Routes } from "../../routers/routes";
+import { useOneAtATime } from "../../utils/use-one-at-a-time";
 import { useSubPage } from "../tabs/use-sub-page";
 import { AccountButton } from "./form/account-button";
 import { AccountFormPage } from "./form/account-form-page";
@@ -14,7 +15,6 @@ import { sendAccountAction } from "./form/send-account-action";
 import { SmsCodeInputRow } from "./form/sms-code-input-row";
 import { useFocusTracker } from "./form/use-focus-tracker";
 import { useLeaveLogin } from "./form/use-leave-login";
-import { useOneAtATime } from "./form/use-one-at-a-time";
 import { userStore } from "./user-store";
 import { checkCodeLogin } from "./verification-code-login-check";
 

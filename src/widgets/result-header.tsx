@@ -1,5 +1,5 @@
-import { ScreenAdapter } from "../../utils/screen-adapter";
-import { Icon } from "../../widgets/icon";
+import { ScreenAdapter } from "../utils/screen-adapter";
+import { Icon } from "./icon";
 import "./result-header.css";
 
 interface ResultHeaderProps {
