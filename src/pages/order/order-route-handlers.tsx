@@ -1,6 +1,13 @@
+import { lazy } from "react";
+import type { RouteHandler } from "../../routers/stack-navigator";
 import { placeholder } from "../../widgets/placeholder";
 
-export const orderSealRouteHandler = placeholder("领取铅封");
-export const qrCodeRouteHandler = placeholder("铅封二维码");
+const OrderSealPage = lazy(() =>
+  import("./order-seal-page").then((module) => ({ default: module.OrderSealPage })),
+);
+const QrCodePage = lazy(() => import("./qr-code-page").then((module) => ({ default: module.QrCodePage })));
+
+export const orderSealRouteHandler: RouteHandler = () => <OrderSealPage />;
+export const qrCodeRouteHandler: RouteHandler = () => <QrCodePage />;
 export const resetInspectRouteHandler = placeholder("重新验箱", ["source", "action", "year"]);
 export const verifyResetCaseRouteHandler = placeholder("重验提交", ["sameBox", "year"]);

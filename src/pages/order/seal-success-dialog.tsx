@@ -1,0 +1,68 @@
+import { useEffect, useState } from "react";
+import { errorMessage } from "../../platform/error-message";
+import { getFileDownloader } from "../../platform/file-downloader-slot";
+import { log } from "../../platform/log";
+import { Application } from "../../routers/application";
+import { usePageEntry } from "../../routers/page-context";
+import { ScreenAdapter } from "../../utils/screen-adapter";
+import { Icon } from "../../widgets/icon";
+import { Icons } from "../../widgets/icon-table";
+import "./seal-success-dialog.css";
+
+const COUNT_FROM = 5;
+
+/** "封志领取成功" counting 4S to 0S, one a second, then closing itself; a tap on the icon closes it at once. */
+export function SuccessWidgets() {
+  const { entry } = usePageEntry();
+  const [count, setCount] = useState(COUNT_FROM - 1);
+  // Removing its own entry, so a second close (a double tap, a tap as the count ends) closes nothing else.
+  useEffect(() => {
+    let left = COUNT_FROM - 1;
+    const timer = setInterval(() => {
+      if (left > 0) {
+        left -= 1;
+        setCount(left);
+        return;
+      }
+      clearInterval(timer);
+      Application.router.remove(entry);
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [entry]);
+
+  return (
+    <div className="seal-success">
+      <svg className="seal-success-close" viewBox="0 0 24 24" aria-hidden="true">
+        <path d="M6 6l12 12M18 6L6 18" />
+      </svg>
+      <button
+        type="button"
+        className="seal-success-icon"
+        aria-label="关闭"
+        onClick={() => Application.router.remove(entry)}
+      >
+        <Icon code={Icons.sealCollected} size={ScreenAdapter.fontSize(160)} />
+      </button>
+      <p className="seal-success-text">封志领取成功</p>
+      <p className="seal-success-count">{`${count}S`}</p>
+    </div>
+  );
+}
+
+/** The seal-collected dialog: neither back nor a tap outside closes it. Settles once it has closed. */
+export const Success = {
+  async dialog(): Promise<void> {
+    try {
+      await getFileDownloader().initialize();
+    } catch (error) {
+      // The user must still hear that the seal was collected.
+      log.error("下载器初始化失败:", errorMessage(error));
+    }
+    await Application.router.showDialog(
+      <div className="seal-success-tint">
+        <SuccessWidgets />
+      </div>,
+      { barrierDismissible: false, willPop: () => false },
+    );
+  },
+};
