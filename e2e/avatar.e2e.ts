@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
-import type { Locator, Page } from "@playwright/test";
-import { chromiumPath } from "../scripts/chromium-path.mjs";
+import type { Page } from "@playwright/test";
+import { previewCamera, storedJpegSize, TWO_CAMERAS } from "./camera-helpers";
 import { expect, logIn, myTab, onPath, openMyTab, snap, test, toast, transitionsDone } from "./fixtures";
 
 const UPDATE_PATH = "/api/v1/velmoraApp/sysUser/updateHeadImg";
@@ -8,13 +8,7 @@ const UPDATE_PATH = "/api/v1/velmoraApp/sysUser/updateHeadImg";
 // of red | green over blue | yellow.
 const PORTRAIT_EXIF_6 = "e2e/fixtures/portrait-exif-6.jpg";
 
-// Two fake cameras, "fake_device_0" and "fake_device_1", as a phone has a back and a front camera.
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: ["--use-fake-device-for-media-stream=device-count=2", "--use-fake-ui-for-media-stream"],
-  },
-});
+test.use(TWO_CAMERAS);
 
 const avatarButton = (page: Page) => myTab(page).getByRole("button", { name: "头像" });
 const sheet = (page: Page) => page.locator(".nav-dialog");
@@ -24,14 +18,6 @@ const editor = (page: Page) => onPath(page, "/edit_avatar");
 async function logInOnMyTab(page: Page) {
   await openMyTab(page);
   await logIn(page);
-}
-
-/** The label of the camera whose picture the preview shows, once it plays. */
-async function previewCamera(video: Locator): Promise<string> {
-  return video.evaluate((element: HTMLVideoElement) => {
-    const [track] = (element.srcObject as MediaStream | null)?.getVideoTracks() ?? [];
-    return element.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA && track ? track.label : "";
-  });
 }
 
 /** Frames the picture as the editor opens it, saves it, and gives the avatar URL the header shows. */
@@ -48,17 +34,6 @@ async function saveInEditor(page: Page, screenshot: string): Promise<string> {
   await expect(shown).toHaveAttribute("src", /\/avatar\/[0-9a-f-]{36}\.png$/);
   await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   return (await shown.getAttribute("src")) ?? "";
-}
-
-/** Width and height as a JPEG file stores its pixels, from its start-of-frame segment. */
-function storedJpegSize(bytes: Buffer): [number, number] {
-  let at = 2;
-  while (at + 9 < bytes.length && bytes[at] === 0xff) {
-    const marker = bytes[at + 1] ?? 0;
-    if (marker >= 0xc0 && marker <= 0xc3) return [bytes.readUInt16BE(at + 7), bytes.readUInt16BE(at + 5)];
-    at += 2 + bytes.readUInt16BE(at + 2);
-  }
-  throw new Error("no start-of-frame segment");
 }
 
 async function storedPng(url: string): Promise<{ bytes: Buffer; width: number; height: number }> {

@@ -1,4 +1,4 @@
-// npm run bench: builds the app and reports what the first screen costs.
+// npm run bench: builds the app and reports what the first screen costs, then the photo's figure.
 import { spawnSync } from "node:child_process";
 import { ensureBrowser, ensureNodeModules } from "./ensure-installed.mjs";
 import { firstScreenAssets } from "./first-screen-size.mjs";
@@ -50,3 +50,9 @@ try {
 } finally {
   await server.close();
 }
+
+// The photo's figure drives the app against the local service, whose code is TypeScript.
+const photo = spawnSync(process.execPath, ["--import", "tsx", "scripts/photo-bench.ts"], {
+  stdio: "inherit",
+});
+if (photo.status !== 0) process.exitCode = 1;

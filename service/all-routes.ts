@@ -3,6 +3,7 @@ import { accountRoutes } from "./routes/account-routes";
 import { accountProfileRoutes } from "./routes/account-routes-profile";
 import { appRoutes } from "./routes/app-routes";
 import { fileRoutes, type StorageAccess } from "./routes/file-routes";
+import { geocodeRoutes } from "./routes/geocode-routes";
 import { inspectRoutes } from "./routes/inspect-routes";
 import { inspectDetectRoutes, type StoredObjects } from "./routes/inspect-routes-detect";
 import { inspectSubmitRoutes } from "./routes/inspect-routes-submit";
@@ -22,5 +23,6 @@ export function allRoutes(storage: StorageAccess & StoredObjects): ServiceRoute[
     ...inspectSubmitRoutes,
     ...orderRoutes(storage),
     ...orderPhotoRoutes,
+    ...geocodeRoutes,
   ]);
 }

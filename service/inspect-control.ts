@@ -6,21 +6,30 @@ type Paths = { has(path: string): boolean };
 type Outcome = string | null;
 
 const CONTAINER_KEYS = ["name", "number", "size", "tare"];
+const PLACE_KEYS = ["country", "province", "city", "district", "street", "address"];
 
 function isTextOrNull(value: unknown): value is string | null {
   return typeof value === "string" || value === null;
 }
 
-function setContainer(state: ServiceState, body: Body): Outcome {
+/** Sets the texts of an answer by key; null leaves the key out of the answer. */
+function setTexts(verb: string, keys: string[], texts: Record<string, string>, body: Body): Outcome {
   for (const [key, value] of Object.entries(body)) {
-    if (!CONTAINER_KEYS.includes(key)) return `num-detect: unknown key ${key}`;
-    if (!isTextOrNull(value)) return `num-detect: ${key} must be a text or null`;
-    // null leaves the key out of the answer.
-    if (value === null) delete state.inspect.container[key];
-    else state.inspect.container[key] = value;
+    if (!keys.includes(key)) return `${verb}: unknown key ${key}`;
+    if (!isTextOrNull(value)) return `${verb}: ${key} must be a text or null`;
+  }
+  for (const [key, value] of Object.entries(body)) {
+    if (value === null) delete texts[key];
+    else texts[key] = value as string;
   }
   return null;
 }
+
+const setContainer = (state: ServiceState, body: Body) =>
+  setTexts("num-detect", CONTAINER_KEYS, state.inspect.container, body);
+
+const setPlace = (state: ServiceState, body: Body) =>
+  setTexts("reverse-geocode", PLACE_KEYS, state.inspect.place, body);
 
 function setPreDetect(state: ServiceState, body: Body): Outcome {
   const { refusal } = body;
@@ -73,6 +82,7 @@ function forceAnswer(state: ServiceState, body: Body, apiPaths: Paths): Outcome 
 const VERBS: Record<string, (state: ServiceState, body: Body, apiPaths: Paths) => Outcome> = {
   "num-detect": setContainer,
   "pre-detect": setPreDetect,
+  "reverse-geocode": setPlace,
   "same-box": setSameBox,
   "path-answer": forceAnswer,
 };
@@ -81,6 +91,8 @@ const VERBS: Record<string, (state: ServiceState, body: Body, apiPaths: Paths) =
  * The inspection's control verbs (POST, until reset):
  *   num-detect  {name?, number?, size?, tare?}  what number detection reads; null leaves a key out
  *   pre-detect  {refusal: text | null}          pre-detection refuses with the text, or accepts
+ *   reverse-geocode {country?, province?, city?, district?, street?, address?}
+ *                                               the address parts of reverse geocoding; null leaves one out
  *   same-box    {sameBox, failReason?, serviceCode?}  the same-box verdict, of one service code or
  *                                               of all; no failReason leaves it out
  *   path-answer {path, code, message, status?, result?}  that API path answers so (HTTP 200 and a

@@ -8,6 +8,16 @@ export const DEFAULT_CONTAINER: Record<string, string> = {
   tare: "2200",
 };
 
+/** The address parts reverse geocoding gives for any position; a test sets others, or leaves some out. */
+export const DEFAULT_PLACE: Record<string, string> = {
+  country: "中国",
+  province: "福建省",
+  city: "厦门市",
+  district: "湖里区",
+  street: "港中路",
+  address: "福建省厦门市湖里区港中路",
+};
+
 export interface SameBoxVerdict {
   sameBox: number;
   /** Left out of the answer when undefined. */
@@ -18,6 +28,8 @@ export interface SameBoxVerdict {
 export class InspectState {
   /** The detected container's fields; its "url" is always the photo's stored address. */
   container: Record<string, string> = { ...DEFAULT_CONTAINER };
+  /** The address parts of every reverse geocoding answer. */
+  place: Record<string, string> = { ...DEFAULT_PLACE };
   /** The message pre-detection refuses every photo with; accepted while undefined. */
   preDetectRefusal: string | undefined;
   sameBox: SameBoxVerdict = { sameBox: 1, failReason: "" };

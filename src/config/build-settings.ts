@@ -30,6 +30,8 @@ export const BuildSettings = {
   mapApiKey: setting("VITE_MAP_API_KEY", "Yb7Qm2Kx9Rt4Lw6Np3Vc8Hz5Jd1Fs0Ga"),
   /** The map service's key for its web APIs (reverse geocoding, the map view); the app has none by default. */
   mapWebKey: setting("VITE_MAP_WEB_KEY", ""),
+  /** npm start and the tests: addresses come from the local service instead of the map service. */
+  localReverseGeocode: setting("VITE_LOCAL_REVERSE_GEOCODE", "") === "true",
   /** Tencent map developer key, the referer of its links. */
   tencentMapKey: setting("VITE_TENCENT_MAP_KEY", "YBT7Q-M2KX9-RT4LW-6NP3V-C8HZ5-JD1FS"),
   /** The app's own application id, sent with the version check. */

@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { readBool, readInt, readObject, readObjectList, readString } from "./json-read";
+import { readBool, readInt, readNumber, readObject, readObjectList, readString } from "./json-read";
 
 describe("JSON readers", () => {
   it.each([
     ["readString", readString],
     ["readInt", readInt],
+    ["readNumber", readNumber],
     ["readBool", readBool],
     ["readObject", readObject],
     [
@@ -20,6 +21,7 @@ describe("JSON readers", () => {
     expect(readString({ k: "" }, "k")).toBe("");
     expect(readInt({ k: 0 }, "k")).toBe(0);
     expect(readInt({ k: -3 }, "k")).toBe(-3);
+    expect(readNumber({ k: 24.4798 }, "k")).toBe(24.4798);
     expect(readBool({ k: false }, "k")).toBe(false);
     expect(readObject({ k: { a: 1 } }, "k")).toEqual({ a: 1 });
     expect(readObjectList({ k: [{ a: 1 }, { a: 2 }] }, "k", (item) => item.a)).toEqual([1, 2]);
@@ -30,6 +32,7 @@ describe("JSON readers", () => {
     ["readString of a bool", () => readString({ name: false }, "name"), 'JSON key "name": expected a string'],
     ["readInt of 1.5", () => readInt({ total: 1.5 }, "total"), 'JSON key "total": expected an int'],
     ["readInt of a text", () => readInt({ total: "1" }, "total"), 'JSON key "total": expected an int'],
+    ["readNumber of a text", () => readNumber({ lat: "24.5" }, "lat"), 'JSON key "lat": expected a number'],
     ["readBool of 1", () => readBool({ check: 1 }, "check"), 'JSON key "check": expected a bool'],
     ["readBool of a text", () => readBool({ check: "true" }, "check"), 'JSON key "check": expected a bool'],
     [

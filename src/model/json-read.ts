@@ -34,6 +34,13 @@ export function readInt(map: JsonMap, key: string): number | undefined {
   return value;
 }
 
+export function readNumber(map: JsonMap, key: string): number | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== "number" || !Number.isFinite(value)) throw wrongType(key, "a number", value);
+  return value;
+}
+
 export function readBool(map: JsonMap, key: string): boolean | undefined {
   const value = map[key];
   if (value === undefined || value === null) return undefined;

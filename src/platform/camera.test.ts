@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import type { CameraDescription } from "./camera";
-import { cameraSides } from "./camera-sides";
+import { facingFromLabel } from "./camera-label";
+import { cameraSides, inspectionCamera } from "./camera-sides";
 
 const named = (...names: string[]): CameraDescription[] => names.map((name) => ({ id: name, name }));
 const sideNames = (cameras: CameraDescription[]) => {
@@ -29,6 +30,17 @@ describe("telling the front from the back camera", () => {
     expect(sideNames(cameras)).toEqual(sides);
   });
 
+  it("lets a device's only camera of no known facing serve as both, as a laptop's does", () => {
+    expect(sideNames(named("Integrated Camera"))).toEqual({
+      front: "Integrated Camera",
+      back: "Integrated Camera",
+    });
+    expect(sideNames(named("Integrated Camera", "USB Camera"))).toEqual({
+      front: undefined,
+      back: undefined,
+    });
+  });
+
   it("takes the facing the platform reports over the name", () => {
     const cameras: CameraDescription[] = [
       { id: "a", name: "camera 1", facing: "back" },
@@ -43,5 +55,33 @@ describe("telling the front from the back camera", () => {
       { id: "b", name: "usb_1" },
     ];
     expect(sideNames(cameras)).toEqual({ front: "usb_1", back: "Back Camera" });
+  });
+});
+
+describe("the camera of an inspection", () => {
+  it.each([
+    ["the back camera wherever it is listed", named("fake_device_1", "fake_device_0"), "fake_device_0"],
+    ["the first camera when none looks back", named("USB Camera", "fake_device_1"), "USB Camera"],
+    ["a laptop's only camera", named("Integrated Camera"), "Integrated Camera"],
+    ["nothing without a camera", [], undefined],
+  ])("is %s", (_, cameras, name) => {
+    expect(inspectionCamera(cameras)?.name).toBe(name);
+  });
+});
+
+describe("the facing a phone browser writes in a camera's label", () => {
+  it.each([
+    ["camera2 0, facing back", "back"],
+    ["Rear Camera", "back"],
+    ["environment", "back"],
+    ["后置相机", "back"],
+    ["camera2 1, facing front", "front"],
+    ["Front Camera", "front"],
+    ["前置相机", "front"],
+    ["user-facing", "front"],
+    ["Integrated Webcam (0c45:6a0a)", undefined],
+    ["fake_device_0", undefined],
+  ])("%s looks %s", (label, facing) => {
+    expect(facingFromLabel(label)).toBe(facing);
   });
 });

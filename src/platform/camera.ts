@@ -8,17 +8,24 @@ export interface CameraDescription {
   facing?: CameraFacing;
 }
 
-/** An open camera: its live picture and its still pictures. */
+/** Quarter turns counter-clockwise. */
+export type QuarterTurns = 0 | 1 | 2 | 3;
+
+/** An open camera: its live picture, its still pictures and its torch. */
 export interface CameraController {
   readonly description: CameraDescription;
   /** A still capture is under way. */
   readonly isTakingPicture: boolean;
+  /** The camera has a torch the app can switch. */
+  readonly hasTorch: boolean;
   /** Shows the live picture in the element; null detaches it. */
   attachPreview(video: HTMLVideoElement | null): void;
   /** Holds the frames while the page is covered. */
   setPaused(paused: boolean): void;
-  /** A still picture at the stream's full resolution. */
-  takePicture(): Promise<Blob>;
+  /** A JPEG still at the stream's full resolution, turned counter-clockwise by `turns`. */
+  takePicture(turns?: QuarterTurns): Promise<Blob>;
+  /** Switches the torch on or off; fails where the camera has none. */
+  setTorch(on: boolean): Promise<void>;
   /** Releases the camera. */
   dispose(): void;
 }

@@ -1,8 +1,13 @@
-import type { Camera, CameraController, CameraDescription, CameraFacing } from "./camera";
+import type { Camera, CameraController, CameraDescription, CameraFacing, QuarterTurns } from "./camera";
+import { facingFromLabel } from "./camera-label";
 
 // The very-high preset of phone cameras; a camera that cannot give it gives its nearest size.
 const VIDEO_SIZE = { width: { ideal: 1920 }, height: { ideal: 1080 } };
 const JPEG_QUALITY = 0.92;
+
+// The torch, where a browser offers it: a capability and a constraint beyond the standard's lists.
+type TorchCapabilities = MediaTrackCapabilities & { torch?: boolean };
+type TorchConstraints = MediaTrackConstraintSet & { torch?: boolean };
 
 function mediaDevices(): MediaDevices {
   if (!navigator.mediaDevices?.getUserMedia) throw new Error("此设备不支持相机");
@@ -14,7 +19,7 @@ function facingOf(device: MediaDeviceInfo): CameraFacing | undefined {
   const modes = capabilities.facingMode ?? [];
   if (modes.includes("user")) return "front";
   if (modes.includes("environment")) return "back";
-  return undefined;
+  return facingFromLabel(device.label);
 }
 
 function encode(canvas: HTMLCanvasElement): Promise<Blob> {
@@ -25,6 +30,29 @@ function encode(canvas: HTMLCanvasElement): Promise<Blob> {
       JPEG_QUALITY,
     );
   });
+}
+
+/** Draws the frame turned counter-clockwise by `turns` quarter turns onto a canvas of the turned size. */
+function turnedStill(video: HTMLVideoElement, turns: QuarterTurns): HTMLCanvasElement {
+  const { videoWidth: width, videoHeight: height } = video;
+  const canvas = document.createElement("canvas");
+  const sideways = turns % 2 === 1;
+  canvas.width = sideways ? height : width;
+  canvas.height = sideways ? width : height;
+  const context = canvas.getContext("2d");
+  if (!context) throw new Error("无法绘制照片");
+  // Each turn puts the frame's corner that ends up top left at the origin, then turns about it.
+  const origin: [number, number][] = [
+    [0, 0],
+    [0, width],
+    [width, height],
+    [height, 0],
+  ];
+  const [x, y] = origin[turns] ?? [0, 0];
+  context.translate(x, y);
+  context.rotate((-turns * Math.PI) / 2);
+  context.drawImage(video, 0, 0);
+  return canvas;
 }
 
 class WebCameraController implements CameraController {
@@ -38,6 +66,11 @@ class WebCameraController implements CameraController {
 
   get isTakingPicture(): boolean {
     return this.capturing;
+  }
+
+  get hasTorch(): boolean {
+    const [track] = this.stream.getVideoTracks();
+    return Boolean((track?.getCapabilities?.() as TorchCapabilities | undefined)?.torch);
   }
 
   attachPreview(video: HTMLVideoElement | null): void {
@@ -55,23 +88,24 @@ class WebCameraController implements CameraController {
     else this.play();
   }
 
-  async takePicture(): Promise<Blob> {
+  async takePicture(turns: QuarterTurns = 0): Promise<Blob> {
     const video = this.video;
     if (!video || video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA || video.videoWidth === 0) {
       throw new Error("相机还没有画面");
     }
     this.capturing = true;
     try {
-      const canvas = document.createElement("canvas");
-      canvas.width = video.videoWidth;
-      canvas.height = video.videoHeight;
-      const context = canvas.getContext("2d");
-      if (!context) throw new Error("无法绘制照片");
-      context.drawImage(video, 0, 0);
-      return await encode(canvas);
+      return await encode(turnedStill(video, turns));
     } finally {
       this.capturing = false;
     }
+  }
+
+  async setTorch(on: boolean): Promise<void> {
+    const [track] = this.stream.getVideoTracks();
+    if (!track || !this.hasTorch) throw new Error("相机没有闪光灯");
+    const torch: TorchConstraints = { torch: on };
+    await track.applyConstraints({ advanced: [torch] });
   }
 
   dispose(): void {

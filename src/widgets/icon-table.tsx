@@ -15,6 +15,8 @@ const gear =
   "L4.89 14.04L2.12 13.56L2.12 10.44L4.89 9.96L5.53 8.41L3.91 6.12L6.12 3.91L8.41 5.53L9.96 4.89" +
   "L10.44 2.12L13.56 2.12L14.04 4.89L15.59 5.53L17.88 3.91L20.09 6.12L18.47 8.41Z";
 
+const bolt = "M13.5 2L5 13.5h6L10 22l9-12h-6.2z";
+
 const eyeOutline = "M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z";
 
 /**
@@ -43,6 +45,9 @@ export const Icons = {
   settings: 0xe6bc,
   switchCamera: 0xe6c0,
   sealCollected: 0xe622,
+  torchOn: 0xe61a,
+  torchOff: 0xe619,
+  detectFail: 0xe618,
 } as const;
 
 export type IconCode = (typeof Icons)[keyof typeof Icons];
@@ -144,6 +149,18 @@ export const iconTable: ReadonlyMap<number, ReactElement> = new Map<number, Reac
       <circle cx="12" cy="12" r="3" />
     </g>,
   ],
+  // torch on: a solid lightning bolt
+  [Icons.torchOn, <path {...solid} d={bolt} />],
+  // torch off: the bolt's outline, struck through
+  [
+    Icons.torchOff,
+    <g>
+      <path d={bolt} />
+      <path d="M3.5 3.5l17 17" />
+    </g>,
+  ],
+  // detection failed: a solid circle with an exclamation mark cut out
+  [Icons.detectFail, <path {...solid} d={`${circle}M11 6.5h2v7.5h-2zM11 15.5h2v2h-2z`} />],
   // switch camera: a camera body with two turning arrows
   [
     Icons.switchCamera,

@@ -11,15 +11,15 @@ export interface DialogAction {
 interface TwoActionDialogProps {
   title: string;
   message: string;
-  /** The grey action on the left. */
-  cancel: DialogAction;
+  /** The grey action on the left; an alert of one action has none. */
+  cancel?: DialogAction;
   /** The blue action on the right. */
   confirm: DialogAction;
   /** The actions' font size, in design units. */
   actionFontSize: number;
 }
 
-/** An alert in the phone's own style: a bold title, a message and two actions side by side. */
+/** An alert in the phone's own style: a bold title, a message and its actions side by side. */
 export function TwoActionDialog({ title, message, cancel, confirm, actionFontSize }: TwoActionDialogProps) {
   const titleId = useId();
   const actionFont = { fontSize: ScreenAdapter.fontSize(actionFontSize) };
@@ -37,9 +37,16 @@ export function TwoActionDialog({ title, message, cancel, confirm, actionFontSiz
         <div className="two-action-dialog-message">{message}</div>
       </div>
       <div className="two-action-dialog-actions">
-        <button type="button" className="two-action-dialog-cancel" style={actionFont} onClick={cancel.onTap}>
-          {cancel.text}
-        </button>
+        {cancel && (
+          <button
+            type="button"
+            className="two-action-dialog-cancel"
+            style={actionFont}
+            onClick={cancel.onTap}
+          >
+            {cancel.text}
+          </button>
+        )}
         <button type="button" style={actionFont} onClick={confirm.onTap}>
           {confirm.text}
         </button>

@@ -1,3 +1,7 @@
-import { placeholder } from "../../widgets/placeholder";
+import { lazy } from "react";
+import type { RouteHandler } from "../../routers/stack-navigator";
+import { cameraRoute } from "./camera-route";
 
-export const cameraRouteHandler = placeholder("拍照", ["source"]);
+const CameraPage = lazy(() => import("./camera-page").then((module) => ({ default: module.CameraPage })));
+
+export const cameraRouteHandler: RouteHandler = (params) => <CameraPage route={cameraRoute(params)} />;

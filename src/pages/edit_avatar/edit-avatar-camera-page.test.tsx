@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Camera, CameraController, CameraDescription } from "../../platform/camera";
 import { cameras } from "../../platform/camera-list";
 import { setCamera } from "../../platform/camera-slot";
 import { setTempFiles } from "../../platform/temp-files-slot";
@@ -8,82 +7,13 @@ import { Application } from "../../routers/application";
 import { NavigatorView } from "../../routers/navigator-view";
 import { Routes } from "../../routers/routes";
 import { TransitionType } from "../../routers/transition-type";
+import { FakeCamera } from "../../test-support/fake-camera";
 import { MemoryTempFiles } from "../../test-support/memory-stores";
 import { bus } from "../../utils/event-bus";
 import { userStore } from "../user/user-store";
 import { EditAvatarCameraPage } from "./edit-avatar-camera-page";
 
 const ERROR_TEXT = "请在系统设置开启相机权限，否则无法拍照验箱！";
-
-class FakeController implements CameraController {
-  isTakingPicture = false;
-  disposed = false;
-  captures = 0;
-  private finishCapture: (() => void) | undefined;
-
-  constructor(readonly description: CameraDescription) {}
-
-  paused = false;
-
-  attachPreview(): void {}
-
-  setPaused(paused: boolean): void {
-    this.paused = paused;
-  }
-
-  takePicture(): Promise<Blob> {
-    this.captures += 1;
-    this.isTakingPicture = true;
-    return new Promise((resolve) => {
-      this.finishCapture = () => {
-        this.isTakingPicture = false;
-        resolve(new Blob(["jpeg"]));
-      };
-    });
-  }
-
-  endCapture(): void {
-    this.finishCapture?.();
-  }
-
-  dispose(): void {
-    this.disposed = true;
-  }
-}
-
-class FakeCamera implements Camera {
-  controllers: FakeController[] = [];
-  accessRequests = 0;
-  /** What the browser lists before and after the user has let the app use a camera. */
-  listedBeforeAccess: CameraDescription[] = [];
-  listedAfterAccess: CameraDescription[] = [];
-  /** Set to hold the next opening until `finishOpening` is called. */
-  holdOpening = false;
-  private finishOpening: (() => void) | undefined;
-
-  async availableCameras(): Promise<CameraDescription[]> {
-    return this.accessRequests > 0 ? this.listedAfterAccess : this.listedBeforeAccess;
-  }
-
-  async requestAccess(): Promise<void> {
-    this.accessRequests += 1;
-  }
-
-  async open(description: CameraDescription): Promise<CameraController> {
-    if (this.holdOpening) await new Promise<void>((resolve) => (this.finishOpening = resolve));
-    const controller = new FakeController(description);
-    this.controllers.push(controller);
-    return controller;
-  }
-
-  release(): void {
-    this.finishOpening?.();
-  }
-
-  get openNames(): string[] {
-    return this.controllers.filter((c) => !c.disposed).map((c) => c.description.name);
-  }
-}
 
 let camera: FakeCamera;
 let files: MemoryTempFiles;
@@ -213,6 +143,15 @@ describe("the avatar camera", () => {
     await openCameraPage();
     expect(camera.accessRequests).toBe(1);
     expect(camera.openNames).toEqual(["fake_device_1"]);
+  });
+
+  it("opens a laptop's only camera, which says no facing, once the new user has allowed it", async () => {
+    camera.listedBeforeAccess = [{ id: "", name: "camera_0" }];
+    await cameras.load();
+    camera.listedAfterAccess = [{ id: "a", name: "Integrated Webcam (0c45:6a0a)" }];
+    await openCameraPage();
+    expect(camera.openNames).toEqual(["Integrated Webcam (0c45:6a0a)"]);
+    expect(screen.queryByText(ERROR_TEXT)).toBeNull();
   });
 
   it("holds the camera's frames while a page covers it, and resumes them when it is back on top", async () => {

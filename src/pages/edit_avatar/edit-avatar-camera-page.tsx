@@ -8,18 +8,18 @@ import { Application } from "../../routers/application";
 import { usePageEntry } from "../../routers/page-context";
 import { Routes } from "../../routers/routes";
 import { TransitionType } from "../../routers/transition-type";
+import { CameraSwitcher } from "../../utils/camera-switcher";
 import { bus } from "../../utils/event-bus";
 import { overlayStore } from "../../utils/overlay-store";
 import { ScreenAdapter } from "../../utils/screen-adapter";
 import { AppBar } from "../../widgets/app-bar";
 import { Icon } from "../../widgets/icon";
 import { Icons } from "../../widgets/icon-table";
+import { ZoomablePhoto } from "../../widgets/zoomable-photo";
 import { useSubPage } from "../tabs/use-sub-page";
 import { userStore } from "../user/user-store";
-import { CameraSwitcher } from "./camera-switcher";
 import "./edit-avatar-camera.css";
 import { usePictureUrl } from "./use-picture-url";
-import { ZoomablePhoto } from "./zoomable-photo";
 
 /** The photo held for review, from the temporary directory. */
 function Review({ path, onRetake, onUse }: { path: string; onRetake: () => void; onUse: () => void }) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { ScreenAdapter } from "../../utils/screen-adapter";
 import { AppBar } from "../../widgets/app-bar";
-import { UnfocusOnTapOutside } from "./form/unfocus";
+import { UnfocusOnTapOutside } from "../../widgets/unfocus-on-tap-outside";
 import "./edit-page.css";
 
 /** An account editor or the feedback form: its title bar over a light grey body that scrolls as one. */

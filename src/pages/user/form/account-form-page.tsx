@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { AppBar } from "../../../widgets/app-bar";
-import { UnfocusOnTapOutside } from "./unfocus";
+import { UnfocusOnTapOutside } from "../../../widgets/unfocus-on-tap-outside";
 import { UserLogo } from "./user-logo";
 import "./account-form.css";
 

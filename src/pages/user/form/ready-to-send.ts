@@ -1,5 +1,5 @@
 import { UtilToast } from "../../../utils/util-toast";
-import { unfocusAll } from "./unfocus";
+import { unfocusAll } from "../../../widgets/unfocus-on-tap-outside";
 
 /** Closes the keyboard and shows the form's fault, if the check found one; true when there is none. */
 export function readyToSend(fault: string): boolean {

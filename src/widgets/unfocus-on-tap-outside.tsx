@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { log } from "../../../platform/log";
-import "./account-form.css";
+import { log } from "../platform/log";
+import "./unfocus-on-tap-outside.css";
 
 /** Takes the focus from whatever field holds it, which also closes the keyboard. */
 export function unfocusAll(): void {

@@ -1,6 +1,6 @@
-import type { CameraController, CameraDescription } from "../../platform/camera";
-import { getCamera } from "../../platform/camera-slot";
-import { log } from "../../platform/log";
+import type { CameraController, CameraDescription } from "../platform/camera";
+import { getCamera } from "../platform/camera-slot";
+import { log } from "../platform/log";
 
 /**
  * Keeps at most one camera open. Switches run one after another, each releasing the open camera before

@@ -1,0 +1,41 @@
+import { useEffect } from "react";
+import { cameras } from "../../platform/camera-list";
+import { inspectionCamera } from "../../platform/camera-sides";
+import { log } from "../../platform/log";
+import { getPhysicalOrientation } from "../../platform/physical-orientation-slot";
+import { CameraSwitcher } from "../../utils/camera-switcher";
+import { bus, Subscriber } from "../../utils/event-bus";
+import type { CameraSession } from "./camera-session";
+
+/**
+ * What the camera page runs while it is open: the inspection's camera, the motion sensor, the
+ * location after the first frame and its restart when the network comes back. Closing releases all
+ * of it; the camera's frames are held while another page covers this one.
+ */
+export function useCameraSession(session: CameraSession, visible: boolean): void {
+  useEffect(() => {
+    const switcher = new CameraSwitcher((controller) => session.setController(controller));
+    void cameras.withIds().then((listed) => {
+      log.info(
+        "相机",
+        listed.map((camera) => camera.name.at(-1)),
+      );
+      return switcher.select(inspectionCamera(listed));
+    });
+    const stopWatching = getPhysicalOrientation().watch();
+    void session.location.listen();
+    bus.on(Subscriber.CAMERA_NETWORK, () => {
+      log.info("切换网络重新定位", true);
+      session.location.start();
+    });
+    return () => {
+      bus.off(Subscriber.CAMERA_NETWORK);
+      switcher.close();
+      stopWatching();
+      session.location.cancel();
+    };
+  }, [session]);
+
+  const { controller } = session;
+  useEffect(() => controller?.setPaused(!visible), [controller, visible]);
+}

@@ -1,0 +1,26 @@
+import type { ReactNode } from "react";
+import { UnfocusOnTapOutside } from "../../widgets/unfocus-on-tap-outside";
+import { VelmoraButtonWidget } from "../../widgets/velmora-button-widget";
+import { ContainerNumberPhoto } from "./container-number-photo";
+
+interface ContainerNumberFormProps {
+  source: number;
+  onNext: () => void;
+  /** The rows, top to bottom. */
+  children: ReactNode;
+}
+
+/** What both number forms share: the photo card, the white card of rows and "下一步". */
+export function ContainerNumberForm({ source, onNext, children }: ContainerNumberFormProps) {
+  return (
+    <UnfocusOnTapOutside>
+      <div className="container-number-body">
+        <ContainerNumberPhoto source={source} />
+        <div className="container-number-rows">{children}</div>
+        <div className="container-number-next">
+          <VelmoraButtonWidget disabled={false} text="下一步" onPressed={onNext} />
+        </div>
+      </div>
+    </UnfocusOnTapOutside>
+  );
+}
