@@ -62,7 +62,7 @@ describe("the seal pickup page", () => {
 
   it("opens a new QR page at each visit of 立即查看, and goes back to the list with the arrow", async () => {
     await openSeal();
-    const qrRow = () => screen.getByRole("button", { name: /^领取二维码立即查看/ });
+    const qrRow = () => screen.getByRole("button", { name: /^领取二维码\s*立即查看/ });
     fireEvent.click(qrRow());
     expect(await screen.findByText("二维码页 1")).toBeInTheDocument();
     expect(router.top?.transition).toBe("native");
