@@ -12,7 +12,6 @@ import {
   snap,
   test,
   toast,
-  transitionsDone,
 } from "./fixtures";
 
 const PHONE = "13912345678";
@@ -64,8 +63,7 @@ test.describe("the account forms", () => {
     await register.getByPlaceholder("请输入确认密码").fill("secret12");
     await register.getByPlaceholder("请输入短信验证码").fill(await askCode(page, service, "/register"));
     await expect(register.getByRole("button", { name: "注册" })).toBeDisabled();
-    await register.getByRole("checkbox").check();
-    await transitionsDone(page);
+    await register.getByRole("checkbox", { name: "同意《用户协议》和《隐私政策》" }).check();
     await snap(page, "register");
     await register.getByRole("button", { name: "注册" }).click();
     await expect(toast(page)).toHaveText("注册成功");
@@ -88,7 +86,6 @@ test.describe("the account forms", () => {
       .fill(await askCode(page, service, "/verificationCodeLogin"));
     await page.mouse.click(20, 300);
     await expect(codeLogin.getByText("登录即同意我们的")).toBeVisible();
-    await transitionsDone(page);
     await snap(page, "verification-code-login");
     await codeLogin.getByRole("button", { name: "登录", exact: true }).click();
     await expect(toast(page)).toHaveText("登录成功");
@@ -103,7 +100,6 @@ test.describe("the account forms", () => {
     await reset.getByPlaceholder("请输入密码").fill("newpass9");
     await reset.getByPlaceholder("请输入确认密码").fill("newpass9");
     await reset.getByPlaceholder("请输短信验证码").fill(await askCode(page, service, "/forgotPassword"));
-    await transitionsDone(page);
     await snap(page, "forgot-password");
     await reset.getByRole("button", { name: "确认" }).click();
     await expect(toast(page)).toHaveText("找回密码成功");
@@ -116,7 +112,6 @@ test.describe("the account forms", () => {
     await expect(feedback.getByText("0/240")).toBeVisible();
     await feedback.getByPlaceholder("请输入您的宝贵意见或建议").fill("扫码很快，好用");
     await expect(feedback.getByText("7/240")).toBeVisible();
-    await transitionsDone(page);
     await snap(page, "feedback");
     await feedback.getByRole("button", { name: "提交" }).click();
     await expect(toast(page)).toHaveText("提交成功");
@@ -150,7 +145,7 @@ test.describe("the account forms", () => {
     await register.getByPlaceholder("请输入密码").fill("12345");
     await register.getByPlaceholder("请输入确认密码").fill("12345");
     await register.getByPlaceholder("请输入短信验证码").fill("1234");
-    await register.getByRole("checkbox").check();
+    await register.getByRole("checkbox", { name: "同意《用户协议》和《隐私政策》" }).check();
     await register.getByRole("button", { name: "注册" }).click();
     await expect(toast(page)).toHaveText("昵称首字母只能是字母或汉字");
     await snap(page, "register-bad");

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { previewCamera, storedJpegSize, TWO_CAMERAS } from "./camera-helpers";
-import { expect, logIn, myTab, onPath, openMyTab, snap, test, toast, transitionsDone } from "./fixtures";
+import { expect, logIn, myTab, onPath, openMyTab, snap, test, toast } from "./fixtures";
 
 const UPDATE_PATH = "/api/v1/velmoraApp/sysUser/updateHeadImg";
 // Displayed 160 × 240 (stored 240 × 160, Orientation 6): black bands above and below a centred square
@@ -25,7 +25,6 @@ async function saveInEditor(page: Page, screenshot: string): Promise<string> {
   const picture = editor(page).getByAltText("待裁剪的头像");
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await expect(editor(page).locator(".edit-avatar-loading")).toHaveCount(0);
-  await transitionsDone(page);
   await snap(page, screenshot);
   await editor(page).getByRole("button", { name: "完成" }).click();
   await expect(toast(page)).toHaveText("修改成功");
@@ -55,7 +54,6 @@ test.describe("the avatar", () => {
 
     const video = cameraPage(page).locator("video");
     await expect.poll(() => previewCamera(video)).toBe("fake_device_1");
-    await transitionsDone(page);
     await snap(page, "avatar-camera");
     const toggle = cameraPage(page).getByRole("button", { name: "切换摄像头" });
     await toggle.click();
@@ -100,6 +98,9 @@ test.describe("the avatar", () => {
     await (await chooser).setFiles(PORTRAIT_EXIF_6);
 
     await expect(editor(page)).toBeVisible();
+    // Fitted inside the view, the small picture is scaled up to the view's width, and so is the frame.
+    const frame = editor(page).locator(".edit-avatar-frame");
+    await expect.poll(async () => (await frame.boundingBox())?.width).toBeCloseTo(375, 0);
     const url = await saveInEditor(page, "avatar-editor-gallery");
     const png = await storedPng(url);
     expect([png.width, png.height]).toEqual([200, 200]);

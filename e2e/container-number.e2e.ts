@@ -1,7 +1,20 @@
-import type { Page } from "@playwright/test";
-import { expect, logIn, onPath, openMyTab, openTab, snap, test, toast, transitionsDone } from "./fixtures";
+import type { Locator, Page } from "@playwright/test";
+import {
+  expect,
+  logIn,
+  onPath,
+  openMyTab,
+  openTab,
+  type ServiceControl,
+  snap,
+  test,
+  toast,
+  transitionsDone,
+} from "./fixtures";
 
 const KNOWN_BOX = "ABCU1234560";
+const SITES = "/api/v1/cloudCheckboxApp/containerYard/app/querySiteList";
+const HARBOURS = "/api/v1/velmoraApp/harbour/harbourList";
 const COSCO = "中远海运集装箱运输有限公司";
 const THIS_YEAR = new Date().getFullYear();
 const YEARS = Array.from({ length: THIS_YEAR - 1970 }, (_, index) => `${1971 + index}年`);
@@ -22,14 +35,23 @@ async function openHome(page: Page): Promise<void> {
   await openTab(page, "首页");
 }
 
-/** From the home tab's 堆场验箱, through the yard choice, to the storage-yard form. */
-async function openYardForm(page: Page, yard: string): Promise<void> {
+/** From the home tab's 堆场验箱, through the yard choice, to the storage-yard form with its sites loaded. */
+async function openYardForm(page: Page, service: ServiceControl, yard: string): Promise<void> {
   await openHome(page);
   await page.getByRole("button", { name: "堆场验箱" }).click();
   await onPath(page, "/storageChoose").getByRole("button", { name: yard }).click();
   await onPath(page, "/storageChoose").getByRole("button", { name: "确定" }).click();
   await expect(field(page, "箱号")).toBeVisible();
+  await expect.poll(async () => (await service.received(SITES)).length).toBe(1);
   await expect(page.getByRole("status")).toHaveCount(0);
+}
+
+/** Opens the search from the company row, once its companies have loaded. */
+async function openSearch(page: Page): Promise<Locator> {
+  await row(page, "船公司").click();
+  const search = onPath(page, "/searchCompany");
+  await expect(search.getByRole("button", { name: COSCO })).toBeVisible();
+  return search;
 }
 
 /**
@@ -65,22 +87,21 @@ async function pickListRow(page: Page, rowLabel: string, labels: string[], targe
 }
 
 async function pickCompany(page: Page, part: string, name: string): Promise<void> {
-  await row(page, "船公司").click();
-  const search = onPath(page, "/searchCompany");
+  const search = await openSearch(page);
   await search.getByRole("textbox", { name: "搜索" }).fill(part);
   await search.getByRole("button", { name }).click();
   await expect(row(page, "船公司")).toContainText(name);
 }
 
 test.describe("the storage-yard form at a Marlo-group yard", () => {
-  test("says 箱型不能为空 with every row empty", async ({ page }) => {
-    await openYardForm(page, "泰禾海沧");
+  test("says 箱型不能为空 with every row empty", async ({ page, service }) => {
+    await openYardForm(page, service, "泰禾海沧");
     await numberPage(page).getByRole("button", { name: "下一步" }).click();
     await expect(toast(page)).toHaveText("箱型不能为空");
   });
 
   test("looks the company up by the typed number, and goes on to the photos", async ({ page, service }) => {
-    await openYardForm(page, "泰禾海沧");
+    await openYardForm(page, service, "泰禾海沧");
     await expect(numberPage(page).getByText("输入箱号自动获取船公司")).toBeVisible();
     await numberPage(page).getByText("船公司", { exact: true }).click();
     await expect(onPath(page, "/searchCompany")).toHaveCount(0);
@@ -125,12 +146,14 @@ test.describe("the storage-yard form at a Marlo-group yard", () => {
 });
 
 test.describe("the storage-yard form at another yard", () => {
-  test("finds the company on the search page and empties it on an edit of the number", async ({ page }) => {
-    await openYardForm(page, "嵩屿码头");
+  test("finds the company on the search page and empties it on an edit of the number", async ({
+    page,
+    service,
+  }) => {
+    await openYardForm(page, service, "嵩屿码头");
     await field(page, "箱号").fill(KNOWN_BOX);
     await expect(row(page, "船公司")).toHaveText(/请选择船公司$/);
-    await row(page, "船公司").click();
-    const search = onPath(page, "/searchCompany");
+    const search = await openSearch(page);
     const searchField = search.getByRole("textbox", { name: "搜索" });
     await searchField.fill("海运");
     await expect(search.getByRole("button", { name: COSCO })).toBeVisible();
@@ -148,10 +171,15 @@ test.describe("the storage-yard form at another yard", () => {
 });
 
 test.describe("the quick form", () => {
-  test("takes the size and harbour from pickers and goes on once the check digit holds", async ({ page }) => {
+  test("takes the size and harbour from pickers and goes on once the check digit holds", async ({
+    page,
+    service,
+  }) => {
     await openHome(page);
     await page.getByRole("button", { name: "快捷验箱" }).click();
     await expect(field(page, "箱号")).toBeVisible();
+    // The harbours are asked for once the box sizes are in.
+    await expect.poll(async () => (await service.received(HARBOURS)).length).toBe(1);
 
     await pickListRow(page, "箱型", ["22G1", "45G1", "L5G1"], "45G1");
     await pickListRow(page, "箱型", ["22G1", "45G1", "L5G1"], "22G1");

@@ -78,17 +78,45 @@ export class ServiceControl {
   }
 }
 
-/** Saves a screenshot for a person to look at. */
+/** Resolves once no animation that comes to an end is running: every page and dialog has come in. */
+export const transitionsDone = (page: Page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== "running" || animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
+
+/** Saves a screenshot for a person to look at, once the page has come to rest. */
 export async function snap(page: Page, name: string): Promise<void> {
+  await transitionsDone(page);
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}
+
+/** The colours the screen shows in a box given in CSS pixels: [red, green, blue] per device pixel. */
+export async function screenColours(
+  page: Page,
+  clip: { x: number; y: number; width: number; height: number },
+): Promise<number[][]> {
+  const shot = await page.screenshot({ clip });
+  return page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext("2d") as OffscreenCanvasRenderingContext2D;
+    context.drawImage(bitmap, 0, 0);
+    const data = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    const colours: number[][] = [];
+    for (let at = 0; at < data.length; at += 4)
+      colours.push([data[at] ?? 0, data[at + 1] ?? 0, data[at + 2] ?? 0]);
+    return colours;
+  }, shot.toString("base64"));
 }
 
 /** The demo account the local service seeds. */
 export const DEMO = { phone: "13800138000", password: "demo1234", nickName: "演示司机" };
-
-/** Screenshots wait for the page or dialog to have come in. */
-export const transitionsDone = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().length === 0);
 
 /** The page of the stack at `path`. */
 export const onPath = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
@@ -110,7 +138,7 @@ export async function openShell(page: Page): Promise<void> {
 
 /** Taps a tab of the bottom bar by its label. */
 export async function openTab(page: Page, label: "首页" | "订单" | "我的"): Promise<void> {
-  await page.locator(".adm-tab-bar-item", { hasText: label }).click();
+  await page.getByRole("tab", { name: label }).click();
 }
 
 export async function openMyTab(page: Page): Promise<void> {
@@ -137,11 +165,15 @@ export async function logIn(page: Page, account = DEMO): Promise<void> {
 
 export const test = base.extend<{ service: ServiceControl }>({
   baseURL: async ({}, use) => use(required("APP_URL")),
-  service: async ({}, use) => {
-    const control = new ServiceControl(required("SERVICE_URL"));
-    await control.reset();
-    await use(control);
-  },
+  // Every test, also one that does not name the service, starts from the seeded data and answers.
+  service: [
+    async ({}, use) => {
+      const control = new ServiceControl(required("SERVICE_URL"));
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

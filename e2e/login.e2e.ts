@@ -1,17 +1,5 @@
 import type { Page } from "@playwright/test";
-import {
-  backArrow,
-  DEMO,
-  expect,
-  fillLogin,
-  logIn,
-  myTab,
-  onPath,
-  openMyTab,
-  snap,
-  test,
-  transitionsDone,
-} from "./fixtures";
+import { backArrow, DEMO, expect, fillLogin, logIn, myTab, onPath, openMyTab, snap, test } from "./fixtures";
 
 const LOGIN_PATH = "/api/v1/velmoraApp/normal/normalLogin";
 const ACCOUNT_PATH = "/api/v1/velmoraApp/sysUser/queryAccount";
@@ -33,7 +21,6 @@ test.describe("the password login", () => {
     await expect(myTab(page).getByText("登录云泊通，快速自主验箱")).toBeVisible();
     await myTab(page).getByText("点击登录").click();
     await expect(loginPage(page).getByText("登录即同意我们的")).toBeVisible();
-    await transitionsDone(page);
     await snap(page, "login");
     await fillLogin(page, DEMO.phone, "wrong-password");
     await expect(page.getByRole("alert")).toHaveText("账号或密码错误");
@@ -127,7 +114,6 @@ test.describe("the my tab", () => {
     await expect(dialog).toContainText("400-6688-123");
     await expect(dialog).toHaveAttribute("aria-roledescription", "警告");
     await expect(dialog.getByRole("button", { name: "呼叫" })).toBeVisible();
-    await transitionsDone(page);
     await snap(page, "service-call");
     await dialog.getByRole("button", { name: "取消" }).click();
     await expect(dialog).toHaveCount(0);

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { backArrow, expect, logIn, myTab, onPath, openMyTab, snap, test, transitionsDone } from "./fixtures";
+import { backArrow, expect, logIn, myTab, onPath, openMyTab, snap, test } from "./fixtures";
 
 const ACCOUNT_PATH = "/api/v1/velmoraApp/sysUser/queryAccount";
 
@@ -43,7 +43,6 @@ test.describe("the settings", () => {
     await expect(settingsRow(page, "清除缓存")).toHaveText("清除缓存1.50KB");
     await expect(settingsRow(page, "关于")).toHaveText(/^关于\d+\.\d+\.\d+$/);
     await expect(page.getByRole("button", { name: "退出账号" })).toHaveCount(0);
-    await transitionsDone(page);
     await snap(page, "settings");
 
     await settingsRow(page, "清除缓存").click();
@@ -57,7 +56,6 @@ test.describe("the settings", () => {
     const version = (await settingsRow(page, "关于").textContent())?.replace("关于", "");
     await settingsRow(page, "关于").click();
     await expect(onPath(page, "/about").getByText(`版本号 ${version}`)).toBeVisible();
-    await transitionsDone(page);
     await snap(page, "about");
     await page.goBack();
     await expect(onPath(page, "/about")).toHaveCount(0);
@@ -80,7 +78,6 @@ test.describe("the settings", () => {
     await page.getByRole("button", { name: "退出账号" }).click();
     const question = page.getByRole("alertdialog");
     await expect(question).toContainText("您确认要退出吗？");
-    await transitionsDone(page);
     await snap(page, "settings-logout");
     await question.getByRole("button", { name: "取消" }).click();
     await expect(question).toHaveCount(0);
@@ -106,7 +103,6 @@ test.describe("the settings", () => {
     const protocol = onPath(page, "/protocol");
     await expect(protocol.getByRole("heading", { name: "用户服务协议" })).toBeVisible();
     await expect(protocol.locator(".app-bar")).toContainText("用户协议");
-    await transitionsDone(page);
     await snap(page, "protocol");
     await backArrow(protocol).click();
     await expect(protocol).toHaveCount(0);
@@ -114,7 +110,6 @@ test.describe("the settings", () => {
     await login.getByRole("button", { name: "《隐私政策》" }).click();
     const privacy = onPath(page, "/privacy");
     await expect(privacy.getByRole("heading", { name: "隐私条款" })).toBeVisible();
-    await transitionsDone(page);
     await snap(page, "privacy");
     const list = privacy.locator(".legal-list");
     const backTop = privacy.getByRole("button", { name: "回到顶部" });

@@ -1,4 +1,4 @@
-import { expect, onPath, openShell, openTab, snap, test } from "./fixtures";
+import { expect, onPath, openShell, openTab, screenColours, snap, test } from "./fixtures";
 
 const RED_DOT_PATH = "/api/v1/cloudCheckboxApp/cloudCheck/queryCheckboxRedDotNum";
 
@@ -26,9 +26,22 @@ test.describe("the tab shell", () => {
     }) => {
       await service.setAnswer("redDot", count);
       await openShell(page);
-      const orders = page.locator(".adm-tab-bar-item", { hasText: "订单" });
-      await expect(orders.locator(".adm-badge-dot")).toHaveCount(shown ? 1 : 0);
-      if (shown) await snap(page, "tabs-red-dot");
+      const orders = page.getByRole("tab", { name: "订单" });
+      await expect(orders).toHaveAttribute("aria-selected", "false");
+      const dot = orders.locator(".adm-badge-dot");
+      await expect(dot).toHaveCount(shown ? 1 : 0);
+      if (!shown) return;
+      // Inside the icon's top-end corner, so the bar's top edge does not cut it.
+      const [dotBox, iconBox, barBox] = await Promise.all([
+        dot.boundingBox(),
+        orders.locator("svg").boundingBox(),
+        page.getByRole("tablist").boundingBox(),
+      ]);
+      if (!dotBox || !iconBox || !barBox) throw new Error("the dot, the icon or the bar is not drawn");
+      expect(dotBox.y).toBeCloseTo(iconBox.y, 0);
+      expect(dotBox.x + dotBox.width).toBeCloseTo(iconBox.x + iconBox.width, 0);
+      expect(dotBox.y).toBeGreaterThanOrEqual(barBox.y);
+      await snap(page, "tabs-red-dot");
     });
   }
 
@@ -74,6 +87,9 @@ test.describe("the tab shell", () => {
     await expect(dialog.getByText("立即更新")).toBeVisible();
     await expect(dialog.getByText("修复已知问题")).toBeVisible();
     await snap(page, "upgrade-dialog");
+    // The white title bar under the barrier (black at 54 %) and the dialog's tint (black at 0x19).
+    const [[red] = []] = await screenColours(page, { x: 20, y: 20, width: 1, height: 1 });
+    expect(red).toBeCloseTo(255 * 0.46 * (1 - 0x19 / 255), -1);
     await page.goBack();
     await page.mouse.click(10, 10);
     await expect(dialog.getByText("立即更新")).toBeVisible();

@@ -10,7 +10,6 @@ import {
   snap,
   test,
   toast,
-  transitionsDone,
 } from "./fixtures";
 
 const NICK_NAME_PATH = "/api/v1/velmoraApp/sysUser/updateNickName";
@@ -62,7 +61,6 @@ test.describe("the user-info page", () => {
     await openUserInfo(page);
     await expect(infoRow(page, "昵称")).toHaveText(/演示司机/);
     await expect(infoRow(page, "手机号")).toHaveText(/13800138000/);
-    await transitionsDone(page);
     await snap(page, "user-info");
 
     await infoRow(page, "昵称").click();
@@ -73,7 +71,6 @@ test.describe("the user-info page", () => {
     await field.fill("9号司机");
     await editor.getByRole("button", { name: "确认" }).click();
     await expect(toast(page)).toHaveText("昵称首字母只能是字母或汉字");
-    await transitionsDone(page);
     await snap(page, "edit-nick-name-refused");
     expect(await service.received(NICK_NAME_PATH)).toHaveLength(0);
 
@@ -106,7 +103,6 @@ test.describe("the user-info page", () => {
     await editor.getByRole("button", { name: "获取验证码" }).click();
     await expect(editor.getByRole("button", { name: /^已发送\d+s$/ })).toBeVisible();
     await editor.getByPlaceholder("请输入短信验证码").fill(await sentCode(service, phone, 1));
-    await transitionsDone(page);
     await snap(page, "edit-password");
     await editor.getByRole("button", { name: "确认" }).click();
     await expect(toast(page)).toHaveText("修改成功");
@@ -147,7 +143,6 @@ test.describe("the user-info page", () => {
     await first.getByRole("button", { name: "获取验证码" }).click();
     const firstCode = await sentCode(service, phone, 1);
     await first.getByPlaceholder("请输入短信验证码").fill(firstCode);
-    await transitionsDone(page);
     await snap(page, "edit-phone-first");
     await first.getByRole("button", { name: "下一步" }).click();
 
@@ -158,13 +153,19 @@ test.describe("the user-info page", () => {
     await second.getByPlaceholder("请输入新手机号").fill(newPhone);
     await second.getByRole("button", { name: "获取验证码" }).click();
     await second.getByPlaceholder("请输入短信验证码").fill(await sentCode(service, newPhone, 1));
-    await transitionsDone(page);
+    // The new phone's cancel icon at 36 units, the code's clear glyph at 28; a divider 32 units in.
+    const clears = second.getByRole("button", { name: "清除" });
+    await expect(clears.nth(0).locator("svg")).toHaveAttribute("width", "18");
+    await expect(clears.nth(1).locator("svg")).toHaveAttribute("width", "14");
+    const divider = second.locator(".row-divider");
+    await expect(divider).toHaveCSS("padding-left", "16px");
+    await expect(divider.locator("div")).toHaveCSS("border-top-color", "rgb(238, 238, 238)");
+    expect((await divider.boundingBox())?.width).toBe(375);
     await snap(page, "edit-phone-second");
     await second.getByRole("button", { name: "下一步" }).click();
     await expect(toast(page)).toHaveText("修改成功");
     await expect(second).toHaveCount(0);
     await expect(infoRow(page, "手机号")).toHaveText(new RegExp(newPhone));
-    await transitionsDone(page);
     await snap(page, "user-info-new-phone");
     const [sent] = await service.received(PHONE_PATH);
     expect(sent?.body).toMatchObject({

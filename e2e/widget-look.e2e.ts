@@ -1,4 +1,14 @@
-import { expect, myTab, onPath, openMyTab, openShell, snap, test, transitionsDone } from "./fixtures";
+import {
+  expect,
+  myTab,
+  onPath,
+  openMyTab,
+  openShell,
+  screenColours,
+  snap,
+  test,
+  transitionsDone,
+} from "./fixtures";
 
 // The shared widgets as they draw on a 375 × 667 phone, where one design unit across is half a
 // pixel and one down is 667 / 1334 of a pixel: the palette's colours and the design units, seen
@@ -45,7 +55,7 @@ test.describe("the shared widgets on a phone", () => {
     const register = onPath(page, "/register");
     const glyph = register.locator(".circul-check-box svg");
     await expect(glyph).toHaveCSS("color", "rgb(158, 158, 158)");
-    await register.getByRole("checkbox").check();
+    await register.getByRole("checkbox", { name: "同意《用户协议》和《隐私政策》" }).check();
     await expect(glyph).toHaveCSS("color", "rgb(33, 150, 243)");
   });
 
@@ -67,6 +77,35 @@ test.describe("the shared widgets on a phone", () => {
       "rgb(245, 245, 245)",
     );
     await expect(onPath(page, "/settings").locator(".app-bar")).toHaveCSS("height", "44px");
+  });
+
+  test("the row dividers show, also where one starts on half a pixel", async ({ page }) => {
+    await openMyTab(page);
+    await page.getByRole("button", { name: "设置" }).click();
+    const dividers = onPath(page, "/settings").locator(".row-divider");
+    await expect(dividers).toHaveCount(2);
+    await transitionsDone(page);
+    for (const divider of await dividers.all()) {
+      const box = await divider.boundingBox();
+      if (!box) throw new Error("a divider is not laid out");
+      // Two pixels from the whole pixel above the line: the line's grey is among them.
+      const colours = await screenColours(page, { x: 100, y: Math.floor(box.y), width: 1, height: 2 });
+      expect(colours.map(([red]) => red)).toContain(0xee);
+    }
+  });
+
+  test("the title bar's shadow shows over a white page body", async ({ page }) => {
+    await openMyTab(page);
+    await myTab(page).getByText("点击登录").click();
+    await onPath(page, "/login").getByRole("button", { name: "《隐私政策》" }).click();
+    const bar = onPath(page, "/privacy").locator(".app-bar");
+    await transitionsDone(page);
+    const box = await bar.boundingBox();
+    if (!box) throw new Error("the title bar is not laid out");
+    // From the bar's lower edge down 4 pixels: the shadow fades into the white body.
+    const colours = await screenColours(page, { x: 10, y: box.y + box.height, width: 1, height: 4 });
+    expect(colours[0]?.[0]).toBeLessThan(250);
+    expect(colours.at(-1)).toEqual([255, 255, 255]);
   });
 
   test("the back-to-top button: 80 units round, white at 0xCC", async ({ page }) => {
@@ -100,7 +139,6 @@ test.describe("the shared widgets on a phone", () => {
     await expect(button).toHaveCSS("background-color", BLUE);
     await expect(button).toHaveCSS("color", WHITE);
     await expect(button).toHaveCSS("font-size", "18px");
-    await transitionsDone(page);
     await snap(page, "upgrade-card");
   });
 });

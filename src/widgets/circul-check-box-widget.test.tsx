@@ -8,6 +8,7 @@ function Agreement({ onChanged }: { onChanged: (value: boolean) => void }) {
   const [agreed, setAgreed] = useState(false);
   return (
     <CirculCheckBoxWidget
+      label="同意协议"
       value={agreed}
       onChanged={(value) => {
         setAgreed(value);
@@ -18,14 +19,14 @@ function Agreement({ onChanged }: { onChanged: (value: boolean) => void }) {
 }
 
 function glyphColour() {
-  return screen.getByRole("img").style.color;
+  return document.querySelector<SVGElement>(".circul-check-box svg")?.style.color;
 }
 
 describe("CirculCheckBoxWidget", () => {
   it("two taps report true and then false and end where they began", async () => {
     const onChanged = vi.fn();
     render(<Agreement onChanged={onChanged} />);
-    const box = screen.getByRole("checkbox");
+    const box = screen.getByRole("checkbox", { name: "同意协议" });
     expect(box).not.toBeChecked();
     expect(glyphColour()).toBe("var(--color-grey-check)");
 
@@ -39,7 +40,7 @@ describe("CirculCheckBoxWidget", () => {
   });
 
   it("shows what the caller passes", () => {
-    render(<CirculCheckBoxWidget value onChanged={() => undefined} />);
-    expect(screen.getByRole("checkbox")).toBeChecked();
+    render(<CirculCheckBoxWidget value onChanged={() => undefined} label="同意协议" />);
+    expect(screen.getByRole("checkbox", { name: "同意协议" })).toBeChecked();
   });
 });

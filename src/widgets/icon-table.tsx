@@ -25,6 +25,8 @@ const eyeOutline = "M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z"
  */
 export const Icons = {
   clear: 0xe623,
+  /** The standard cancel icon: a code point of the standard icon font, not of the app's. */
+  cancel: 0xe5c9,
   passwordHidden: 0xe60e,
   passwordShown: 0xe60f,
   backTop: 0xe6f8,
@@ -54,9 +56,17 @@ export type IconCode = (typeof Icons)[keyof typeof Icons];
 
 /** The app's icon-font code points and the glyph drawn for each. */
 export const iconTable: ReadonlyMap<number, ReactElement> = new Map<number, ReactElement>([
-  // clear: a solid circle with a cross cut out
+  // clear: a ring with a cross
   [
     Icons.clear,
+    <g>
+      <circle cx="12" cy="12" r="9.5" />
+      <path d="M8.8 8.8l6.4 6.4M15.2 8.8l-6.4 6.4" />
+    </g>,
+  ],
+  // cancel: a solid circle with a cross cut out
+  [
+    Icons.cancel,
     <path
       {...solid}
       d={`${circle}M8.46 7.05L12 10.59l3.54-3.54l1.41 1.41L13.41 12l3.54 3.54l-1.41 1.41L12 13.41l-3.54 3.54l-1.41-1.41L10.59 12L7.05 8.46z`}

@@ -21,11 +21,13 @@ describe("Icon", () => {
     expect(new Set(named.map(([, code]) => code))).toEqual(new Set(iconTable.keys()));
   });
 
-  it("takes the surrounding text colour and has no name unless given one", () => {
-    render(<Icon code={Icons.rowArrow} size={13} />);
-    const icon = screen.getByRole("img");
+  it("takes the surrounding text colour and is hidden from assistive technology without a name", () => {
+    const { container } = render(<Icon code={Icons.rowArrow} size={13} />);
+    expect(screen.queryByRole("img")).toBeNull();
+    const icon = container.querySelector("svg");
+    expect(icon).toHaveAttribute("aria-hidden", "true");
     expect(icon).not.toHaveAttribute("aria-label");
-    expect(icon.style.color).toBe("currentcolor");
+    expect(icon?.style.color).toBe("currentcolor");
   });
 
   it("draws nothing for an unknown code point and says so once", () => {

@@ -7,7 +7,11 @@ export interface IconProps {
   /** Width and height in CSS pixels. */
   size: number;
   color?: string;
-  /** The accessible name; an icon beside its own text needs none. */
+  /**
+   * The accessible name of an icon that says something on its own. Without one the icon is hidden from
+   * assistive technology: beside its text it adds nothing, and a control whose only content it is
+   * carries the name itself (`aria-label` on the button).
+   */
   label?: string;
 }
 
@@ -28,8 +32,9 @@ export function Icon({ code, size, color = "currentColor", label }: IconProps) {
   }
   return (
     <svg
-      role="img"
+      role={label === undefined ? undefined : "img"}
       aria-label={label}
+      aria-hidden={label === undefined ? true : undefined}
       viewBox="0 0 24 24"
       width={size}
       height={size}

@@ -16,17 +16,17 @@ describe("the account list rows", () => {
     );
     expect(screen.getByText("昵称")).toBeInTheDocument();
     expect(screen.getByText("小王")).toBeInTheDocument();
-    expect(screen.queryAllByRole("img")).toHaveLength(arrows);
+    expect(document.querySelectorAll("svg")).toHaveLength(arrows);
   });
 
   it("a user-info row draws its arrow 26 units wide", () => {
-    render(<UserInfoListItemWidget title="头像" trailing={null} />);
-    expect(screen.getByRole("img")).toHaveAttribute("width", "13");
+    const { container } = render(<UserInfoListItemWidget title="头像" trailing={null} />);
+    expect(container.querySelector("svg")).toHaveAttribute("width", "13");
   });
 
   it("a my-tab row shows its icon, its title and the arrow", () => {
     const { container } = render(<UserListItemWidget icon={<span>★</span>} title="意见反馈" />);
     expect(container.firstElementChild).toHaveTextContent("★意见反馈");
-    expect(screen.getByRole("img")).toHaveAttribute("width", "13");
+    expect(container.querySelector("svg")).toHaveAttribute("width", "13");
   });
 });

@@ -14,14 +14,18 @@ function open(page: JSX.Element) {
 }
 
 describe.each([
-  ["privacy policy", <PrivacyPage key="p" />, "隐私条款", "隐私条款"],
-  ["user agreement", <ProtocolPage key="a" />, "用户协议", "用户服务协议"],
-])("the %s", (_name, page, barTitle, titleLine) => {
+  ["privacy policy", <PrivacyPage key="p" />, "隐私条款", "隐私条款", 7],
+  ["user agreement", <ProtocolPage key="a" />, "用户协议", "用户服务协议", 10],
+])("the %s", (_name, page, barTitle, titleLine, subTitles) => {
   it(`reads "${barTitle}" in the title bar and "${titleLine}" above the text`, () => {
     open(page);
     expect(document.querySelector(".app-bar")).toHaveTextContent(barTitle);
     expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent(titleLine);
-    expect(screen.getAllByRole("heading", { level: 2 }).length).toBeGreaterThan(3);
+  });
+
+  it(`has ${subTitles} sub-titles: numbered headings inside a section are paragraphs`, () => {
+    open(page);
+    expect(screen.getAllByRole("heading", { level: 2 })).toHaveLength(subTitles);
   });
 
   it.each([

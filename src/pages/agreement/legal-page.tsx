@@ -51,6 +51,8 @@ export function LegalPage({ barTitle, title, text }: LegalPageProps) {
       <div
         ref={list}
         className="legal-list"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a keyboard scrolls the text only once the list has the focus
+        tabIndex={0}
         onScroll={(event) => setBackTopOffset(event.currentTarget.scrollTop - BACK_TOP_AFTER)}
       >
         {entries.map((entry, index) => (

@@ -1,7 +1,8 @@
 import { SpinLoading } from "antd-mobile";
-import { forwardRef, type RefObject, useImperativeHandle, useRef, useState } from "react";
+import { type CSSProperties, forwardRef, type RefObject, useImperativeHandle, useRef, useState } from "react";
 import Cropper, { type Area, type Point } from "react-easy-crop";
 import { avatarPng } from "./avatar-square";
+import { usePictureAspect } from "./picture-aspect";
 import { usePictureUrl } from "./use-picture-url";
 
 export interface AvatarCropperHandle {
@@ -15,6 +16,7 @@ export const AvatarCropper = forwardRef<AvatarCropperHandle, { path: string }>(f
   ref,
 ) {
   const pictureUrl = usePictureUrl(path);
+  const aspect = usePictureAspect(pictureUrl);
   const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [loaded, setLoaded] = useState(false);
@@ -35,7 +37,7 @@ export const AvatarCropper = forwardRef<AvatarCropperHandle, { path: string }>(f
 
   return (
     <>
-      {pictureUrl && (
+      {pictureUrl && aspect !== undefined && (
         <Cropper
           image={pictureUrl}
           crop={crop}
@@ -52,7 +54,13 @@ export const AvatarCropper = forwardRef<AvatarCropperHandle, { path: string }>(f
           setImageRef={(ref) => {
             image.current = ref;
           }}
-          classes={{ cropAreaClassName: "edit-avatar-frame" }}
+          classes={{
+            containerClassName: "edit-avatar-view",
+            mediaClassName: "edit-avatar-picture",
+            cropAreaClassName: "edit-avatar-frame",
+          }}
+          // Fitted inside the view: a small picture is scaled up as a large one is scaled down.
+          style={{ mediaStyle: { "--picture-aspect": aspect } as CSSProperties }}
           mediaProps={{ alt: "待裁剪的头像" }}
         />
       )}

@@ -9,11 +9,12 @@ import type { StackEntry } from "../../routers/stack-entry";
 import { CacheManage } from "../../utils/cache-manage";
 import { UtilToast } from "../../utils/util-toast";
 import { AppBar } from "../../widgets/app-bar";
+import { RowDivider } from "../../widgets/row-divider";
 import { useSubPage } from "../tabs/use-sub-page";
 import { userStore } from "../user/user-store";
 import { LogoutButton } from "./logout-button";
 import "./settings-page.css";
-import { SettingsDivider, SettingsGroup, SettingsRow } from "./settings-rows";
+import { SettingsGroup, SettingsRow } from "./settings-rows";
 
 /** Opens the account page once the account is known, querying it first when it is not. */
 async function openUserInfo(page: StackEntry): Promise<void> {
@@ -66,9 +67,9 @@ export function SettingsPage() {
         </SettingsGroup>
         <SettingsGroup height={16}>
           <SettingsRow label="隐私政策" onTap={open(Routes.privacy)} />
-          <SettingsDivider />
+          <RowDivider indent={32} />
           <SettingsRow label="用户协议" onTap={open(Routes.protocol)} />
-          <SettingsDivider />
+          <RowDivider indent={32} />
           <SettingsRow label="关于" trailing={version} onTap={open(Routes.about)} />
         </SettingsGroup>
         <SettingsGroup height={16}>

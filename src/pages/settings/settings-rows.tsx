@@ -26,12 +26,3 @@ export function SettingsRow({ label, trailing = "", hideArrow = false, onTap }: 
 export function SettingsGroup({ height, children }: { height: number; children: ReactNode }) {
   return <div style={{ marginTop: ScreenAdapter.height(height) }}>{children}</div>;
 }
-
-/** The line between two rows of a group, indented like the labels. */
-export function SettingsDivider() {
-  return (
-    <div className="settings-divider">
-      <div />
-    </div>
-  );
-}

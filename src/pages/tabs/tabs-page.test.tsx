@@ -62,7 +62,8 @@ describe("the page change", () => {
     render(<Tabs />);
     orderStore.actionTabIndexChange(2);
     await startUpDone();
-    fireEvent.click(screen.getByText("首页", { selector: ".adm-tab-bar-item-title" }));
+    fireEvent.click(screen.getByRole("tab", { name: "首页" }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(orderStore.tabIndex).toBe(2);
   });
 

@@ -1,26 +1,20 @@
-import { Badge, TabBar } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { log } from "../../platform/log";
 import { Application } from "../../routers/application";
 import { Routes } from "../../routers/routes";
 import { ScreenAdapter } from "../../utils/screen-adapter";
 import { AppBar } from "../../widgets/app-bar";
 import { Icon } from "../../widgets/icon";
-import { type IconCode, Icons } from "../../widgets/icon-table";
+import { Icons } from "../../widgets/icon-table";
 import { HomePage } from "../home/home-page";
 import { OrderListPage } from "../order/order-list-page";
 import { UserPage } from "../user/user-page";
 import "./tabs.css";
+import { TabsBar } from "./tabs-bar";
 import { handlePageChange, startShellDuties } from "./tabs-duties";
 import { TabsPageController } from "./tabs-page-controller";
 import { tabsStore } from "./tabs-store";
 
-const ICONS: Record<string, [IconCode, IconCode]> = {
-  home_foot: [Icons.homeTab, Icons.homeTabSelected],
-  order_foot: [Icons.ordersTab, Icons.ordersTabSelected],
-  my_foot: [Icons.myTab, Icons.myTabSelected],
-};
 const PAGES = [HomePage, OrderListPage, UserPage];
 
 /** The three-tab shell; only the shown tab page is mounted, created anew each time it shows. */
@@ -70,37 +64,15 @@ const TabsView = observer(function TabsShell() {
       <div className="tabs-body">
         <Page />
       </div>
-      <TabBar
-        className="tabs-bar"
-        activeKey={String(index)}
-        safeArea
-        onChange={(key) => {
-          const next = Number(key);
+      <TabsBar
+        items={tabsStore.footMenuList}
+        current={index}
+        redDotNum={tabsStore.redDotNum}
+        onSelect={(next) => {
           tabsStore.actionSetCurrentIndex(next);
           controller.jumpToPage(next);
         }}
-      >
-        {tabsStore.footMenuList.map((item, i) => {
-          const icons = ICONS[item.key];
-          log.info(`红点：${tabsStore.redDotNum}`);
-          const dot = item.key === "order_foot" && tabsStore.redDotNum >= 1;
-          return (
-            <TabBar.Item
-              key={String(i)}
-              title={item.label}
-              icon={(selected: boolean) =>
-                icons === undefined ? null : selected ? (
-                  <Icon code={icons[1]} size={24} color="var(--color-blue)" />
-                ) : (
-                  <Badge content={dot ? Badge.dot : null}>
-                    <Icon code={icons[0]} size={24} />
-                  </Badge>
-                )
-              }
-            />
-          );
-        })}
-      </TabBar>
+      />
     </div>
   );
 });

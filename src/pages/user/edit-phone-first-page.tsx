@@ -8,6 +8,7 @@ import { AccountButton } from "./form/account-button";
 import { readyToSend } from "./form/ready-to-send";
 import { replacePage } from "./form/replace-page";
 import { SmsCodeInputRow } from "./form/sms-code-input-row";
+import { CODE_CLEAR } from "./phone-editor-icons";
 import { userStore } from "./user-store";
 
 /**
@@ -30,7 +31,13 @@ export const EditPhoneFirstPage = observer(function EditPhoneFirstPage() {
     <EditPageFrame title="修改手机号">
       <p className="edit-phone-current">当前手机号码 {userStore.userPhone}</p>
       <EditRows marginTop={0}>
-        <SmsCodeInputRow value={code} onChange={setCode} phone={userStore.userPhone} overlay />
+        <SmsCodeInputRow
+          value={code}
+          onChange={setCode}
+          phone={userStore.userPhone}
+          overlay
+          clearIcon={CODE_CLEAR}
+        />
       </EditRows>
       <AccountButton disabled={code === ""} text="下一步" onPressed={handleSubmit} marginTop={60} />
     </EditPageFrame>

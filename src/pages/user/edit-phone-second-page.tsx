@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { Application } from "../../routers/application";
 import { usePageEntry } from "../../routers/page-context";
+import { RowDivider } from "../../widgets/row-divider";
 import { EditPageFrame, EditRows } from "./edit-page-frame";
 import { checkSecondStep } from "./edit-phone-check";
 import { AccountButton } from "./form/account-button";
@@ -8,6 +9,7 @@ import { PhoneInputRow } from "./form/phone-input-row";
 import { readyToSend } from "./form/ready-to-send";
 import { SmsCodeInputRow } from "./form/sms-code-input-row";
 import { useOneAtATime } from "./form/use-one-at-a-time";
+import { CODE_CLEAR, PHONE_CANCEL } from "./phone-editor-icons";
 import { submitChange } from "./submit-change";
 import { userStore } from "./user-store";
 
@@ -41,8 +43,16 @@ export function EditPhoneSecondPage({ verificationCode }: EditPhoneSecondPagePro
   return (
     <EditPageFrame title="修改手机号">
       <EditRows marginTop={24}>
-        <PhoneInputRow value={newPhone} onChange={setNewPhone} placeholder="请输入新手机号" />
-        <SmsCodeInputRow value={code} onChange={setCode} phone={newPhone} overlay />
+        <PhoneInputRow
+          value={newPhone}
+          onChange={setNewPhone}
+          placeholder="请输入新手机号"
+          clearIcon={PHONE_CANCEL}
+        />
+      </EditRows>
+      <RowDivider indent={32} />
+      <EditRows marginTop={0}>
+        <SmsCodeInputRow value={code} onChange={setCode} phone={newPhone} overlay clearIcon={CODE_CLEAR} />
       </EditRows>
       <AccountButton
         disabled={newPhone === "" || code === ""}

@@ -31,7 +31,7 @@ const ACCOUNT = answer({
 let page: OpenedPage;
 const field = (hint: string) => screen.getByPlaceholderText(hint);
 const registerButton = () => screen.getByRole("button", { name: "注册" });
-const agreement = () => screen.getByRole("checkbox");
+const agreement = () => screen.getByRole("checkbox", { name: "同意《用户协议》和《隐私政策》" });
 
 function fill(input: Partial<RegisterInput> = {}) {
   const { phone, nickName, password, confirmPassword, code, agreed } = { ...GOOD, ...input };

@@ -81,7 +81,7 @@ export function RegisterPage() {
       <PasswordInputRow value={confirmPassword} onChange={setConfirmPassword} placeholder="请输入确认密码" />
       <SmsCodeInputRow value={code} onChange={setCode} phone={phone} overlay />
       <div className="register-agreement">
-        <CirculCheckBoxWidget value={agreed} onChanged={setAgreed} />
+        <CirculCheckBoxWidget value={agreed} onChanged={setAgreed} label="同意《用户协议》和《隐私政策》" />
         <AgreementLinks lead="注册即同意我们的" />
       </div>
       <AccountButton marginTop={60} disabled={!filled || !agreed} text="注册" onPressed={handleSubmit} />

@@ -5,6 +5,7 @@ import { Application } from "../../routers/application";
 import { Routes } from "../../routers/routes";
 import { AppBar } from "../../widgets/app-bar";
 import { InfoRowButton } from "../../widgets/info-row-button";
+import { RowDivider } from "../../widgets/row-divider";
 import { useSubPage } from "../tabs/use-sub-page";
 import "./user-info-page.css";
 import { userStore } from "./user-store";
@@ -20,14 +21,6 @@ function Row({ title, value, path }: { title: string; value: string; path: strin
   );
 }
 
-function Divider() {
-  return (
-    <div className="user-info-divider">
-      <div />
-    </div>
-  );
-}
-
 /** The account's nickname, phone and password, each a row that opens its editor. */
 export const UserInfoPage = observer(function UserInfoPage() {
   useSubPage();
@@ -38,9 +31,9 @@ export const UserInfoPage = observer(function UserInfoPage() {
       <AppBar title="个人信息" />
       <div className="user-info-rows">
         <Row title="昵称" value={userStore.userName} path={Routes.editNickName} />
-        <Divider />
+        <RowDivider indent={32} />
         <Row title="手机号" value={userStore.userPhone} path={Routes.editPhoneFirst} />
-        <Divider />
+        <RowDivider indent={32} />
         <Row title="密码" value="修改密码" path={Routes.editPassword} />
       </div>
     </div>

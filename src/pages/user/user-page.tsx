@@ -11,6 +11,7 @@ import { UtilToast } from "../../utils/util-toast";
 import { Icon } from "../../widgets/icon";
 import { type IconCode, Icons } from "../../widgets/icon-table";
 import { RowButton } from "../../widgets/row-button";
+import { RowDivider } from "../../widgets/row-divider";
 import { UserListItemWidget } from "../../widgets/user-list-item-widget";
 import { tabsStore } from "../tabs/tabs-store";
 import { showServiceCallDialog } from "./service-call-dialog";
@@ -101,7 +102,7 @@ export function UserPage() {
           title="人工客服"
           onTap={() => void showServiceCallDialog()}
         />
-        <div className="user-page-divider" />
+        <RowDivider indent={120} />
         <UserRow
           icon={Icons.feedback}
           color="var(--color-orange)"

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { ScreenAdapter } from "../../../utils/screen-adapter";
 import { Icon } from "../../../widgets/icon";
-import { Icons } from "../../../widgets/icon-table";
+import { type IconCode, Icons } from "../../../widgets/icon-table";
 import "./account-form.css";
 
 export interface FormInputRowProps {
@@ -20,7 +20,18 @@ export interface FormInputRowProps {
   onBlur?: () => void;
   /** Drawn at the right end of the row, after the clear icon: an eye toggle, a code button, a link. */
   trailing?: ReactNode;
+  /** The clear icon and its place, when a form draws it otherwise than the account forms. */
+  clearIcon?: ClearIcon;
 }
+
+/** A field's clear icon: its glyph, its size and the space on either side, in design units. */
+export interface ClearIcon {
+  code: IconCode;
+  size: number;
+  gap: number;
+}
+
+const ACCOUNT_CLEAR: ClearIcon = { code: Icons.clear, size: 32, gap: 16 };
 
 /** Keeps the focus in the field when a button of its row is pressed. */
 export function keepFieldFocus(event: React.MouseEvent): void {
@@ -44,6 +55,7 @@ export function FormInputRow({
   onFocus,
   onBlur,
   trailing,
+  clearIcon = ACCOUNT_CLEAR,
 }: FormInputRowProps) {
   const [focused, setFocused] = useState(false);
   const clearFrame = useRef<number | undefined>(undefined);
@@ -83,12 +95,17 @@ export function FormInputRow({
       {(focused || value !== "") && (
         <button
           type="button"
-          className="account-plain-button account-clear"
+          className="account-plain-button"
+          style={{ padding: `0 ${ScreenAdapter.width(clearIcon.gap)}px` }}
           aria-label="清除"
           onMouseDown={keepFieldFocus}
           onClick={clear}
         >
-          <Icon code={Icons.clear} size={ScreenAdapter.fontSize(32)} color="var(--color-grey-light)" />
+          <Icon
+            code={clearIcon.code}
+            size={ScreenAdapter.fontSize(clearIcon.size)}
+            color="var(--color-grey-light)"
+          />
         </button>
       )}
       {trailing}
