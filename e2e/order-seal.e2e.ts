@@ -129,12 +129,15 @@ test.describe("the seal pickup page", () => {
 });
 
 test.describe("the seal QR code", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+    await openSeal(page);
+  });
+
   test("asks about once a second until the seal is collected; the dialog counts down; the card offers no seal after", async ({
     page,
     service,
   }) => {
-    await page.clock.install();
-    await openSeal(page);
     const taskId = await openQrCode(page);
     await transitionsDone(page);
     await snap(page, "qr-code");
@@ -185,8 +188,6 @@ test.describe("the seal QR code", () => {
     page,
     service,
   }) => {
-    await page.clock.install();
-    await openSeal(page);
     const firstTask = await openQrCode(page);
     await service.control("task-status", { taskId: firstTask, status: 3 });
     await expect(dialog(page)).toContainText("您的二维码已失效，请重新获取二维码领取封志。");
@@ -215,8 +216,6 @@ test.describe("the seal QR code", () => {
     page,
     service,
   }) => {
-    await page.clock.install();
-    await openSeal(page);
     const taskId = await openQrCode(page);
     await service.hold(STATUS_PATH);
     await service.waitUntilHeld(STATUS_PATH);

@@ -3,45 +3,46 @@ import type { MapGlApi } from "./map-script";
 import type { MapController, MapLocation, MapLocationDisplay, MapOptions } from "./map-view";
 import { webMapView } from "./web-map-view";
 
-const point = { latitude: 24.5, longitude: 118.1 };
+const point = { latitude: 31.5, longitude: 121.25 };
+// Other limits than the pickup page's, so that the views are seen to take them from the options.
+let host: HTMLElement;
 const options: MapOptions = {
   mapType: "standard",
   center: point,
-  zoomLevel: 16,
-  minZoomLevel: 15,
-  maxZoomLevel: 18,
+  zoomLevel: 12,
+  minZoomLevel: 11,
+  maxZoomLevel: 13,
   showZoomControl: true,
   showMapScaleBar: true,
   showCompass: false,
   heatMapEnabled: false,
-  indoorMapEnabled: false,
-  showIndoorMapPoi: true,
-  gestures: { drag: true, pinchZoom: true, tapZoom: true, tilt: true, rotate: true, forceTouch: false },
+  indoorMapEnabled: true,
+  showIndoorMapPoi: false,
+  gestures: { drag: true, pinchZoom: true, tapZoom: false, tilt: false, rotate: true, forceTouch: false },
   logoPosition: "leftBottom",
-  mapPadding: { left: 50, top: 0, right: 50, bottom: 0 },
+  mapPadding: { left: 0, top: 0, right: 0, bottom: 0 },
 };
-const pickupLocation = (): MapLocation => ({
+const location = (): MapLocation => ({
   coordinate: point,
-  altitude: 0,
-  horizontalAccuracy: 5,
-  verticalAccuracy: -1,
-  course: -1,
-  speed: -1,
+  altitude: 12,
+  horizontalAccuracy: 8,
+  verticalAccuracy: 3,
+  course: 90,
+  speed: 0,
 });
-const pickupLocationDisplay = (): MapLocationDisplay => ({
-  image: "images/animation_red.png",
-  offsetX: 0,
-  offsetY: 0,
+const display = (): MapLocationDisplay => ({
+  image: "images/marker.png",
+  offsetX: 2,
+  offsetY: -3,
   trackingMode: "none",
-  showDirection: true,
+  showDirection: false,
   showAccuracyCircle: true,
-  accuracyCircleFill: "var(--color-pure-red-30)",
-  accuracyCircleStroke: "var(--color-pure-blue)",
-  canRotate: true,
-  canShowCallOut: true,
-  hierarchy: "bottom",
+  accuracyCircleFill: "var(--color-red)",
+  accuracyCircleStroke: "var(--color-blue)",
+  canRotate: false,
+  canShowCallOut: false,
+  hierarchy: "top",
 });
-let host: HTMLElement;
 
 function draw(key: string, load: (key: string) => Promise<MapGlApi>) {
   let controller: MapController | undefined;
@@ -106,18 +107,17 @@ beforeEach(() => {
 afterEach(() => host.remove());
 
 describe("the static map", () => {
-  it("opens at zoom 16 and its buttons stop at 15 and 18", () => {
+  it("opens at the options' zoom and its buttons stop at their limits", () => {
     draw("", () => Promise.reject(new Error("never asked")));
-    expect(scaleText()).toBe("200米");
-    zoomIn()?.click();
+    expect(scaleText()).toBe("5公里");
     zoomIn()?.click();
     expect(zoomIn()?.disabled).toBe(true);
     zoomIn()?.click();
-    expect(scaleText()).toBe("50米");
-    for (let tap = 0; tap < 4; tap++) zoomOut()?.click();
+    expect(scaleText()).toBe("2公里");
+    for (let tap = 0; tap < 3; tap++) zoomOut()?.click();
     expect(zoomOut()?.disabled).toBe(true);
     expect(zoomIn()?.disabled).toBe(false);
-    expect(scaleText()).toBe("500米");
+    expect(scaleText()).toBe("10公里");
   });
 
   it("loads after it is created and draws the marker only once the layer is on, placed and styled", async () => {
@@ -126,13 +126,13 @@ describe("the static map", () => {
     controller()?.setMapDidLoadCallback(loaded);
     await Promise.resolve();
     expect(loaded).toHaveBeenCalledTimes(1);
-    controller()?.updateLocationData(pickupLocation());
-    controller()?.updateLocationViewWithParam(pickupLocationDisplay());
+    controller()?.updateLocationData(location());
+    controller()?.updateLocationViewWithParam(display());
     expect(marker()).toBeNull();
     controller()?.showUserLocation(true);
-    expect(marker()?.getAttribute("src")).toBe("/images/animation_red.png");
+    expect(marker()?.getAttribute("src")).toBe("/images/marker.png");
     expect(host.querySelector<HTMLElement>(".static-map-accuracy")?.style.background).toBe(
-      "var(--color-pure-red-30)",
+      "var(--color-red)",
     );
   });
 
@@ -163,23 +163,23 @@ describe("the map service's map", () => {
       [
         "new Map",
         "host",
-        expect.objectContaining({ minZoom: 15, maxZoom: 18, enableRotate: true, enableTilt: true }),
+        expect.objectContaining({ minZoom: 11, maxZoom: 13, enableDblclickZoom: false, enableTilt: false }),
       ],
       ["new Point", options.center.longitude, options.center.latitude],
-      ["centerAndZoom", expect.anything(), 16],
+      ["centerAndZoom", expect.anything(), 12],
       ["enableScrollWheelZoom"],
       ["addControl", "ZoomControl"],
       ["addControl", "ScaleControl"],
     ]);
     const loaded = vi.fn(() => controller()?.showUserLocation(true));
     controller()?.setMapDidLoadCallback(loaded);
-    controller()?.updateLocationData(pickupLocation());
-    controller()?.updateLocationViewWithParam(pickupLocationDisplay());
+    controller()?.updateLocationData(location());
+    controller()?.updateLocationViewWithParam(display());
     calls.length = 0;
     fire("tilesloaded");
     expect(loaded).toHaveBeenCalledTimes(1);
     expect(calls.filter(([name]) => name === "new Circle" || name === "addOverlay")).toEqual([
-      ["new Circle", 5, expect.objectContaining({ fillColor: "var(--color-pure-red-30)" })],
+      ["new Circle", 8, expect.objectContaining({ fillColor: "var(--color-red)" })],
       ["addOverlay", "Circle"],
       ["addOverlay", "Marker"],
     ]);

@@ -1,9 +1,7 @@
 import { useEffect, useState } from "react";
-import { errorMessage } from "../../platform/error-message";
-import { getFileDownloader } from "../../platform/file-downloader-slot";
-import { log } from "../../platform/log";
 import { Application } from "../../routers/application";
 import { usePageEntry } from "../../routers/page-context";
+import { showBlockingDialog } from "../../utils/blocking-dialog";
 import { ScreenAdapter } from "../../utils/screen-adapter";
 import { Icon } from "../../widgets/icon";
 import { Icons } from "../../widgets/icon-table";
@@ -51,18 +49,11 @@ export function SuccessWidgets() {
 
 /** The seal-collected dialog: neither back nor a tap outside closes it. Settles once it has closed. */
 export const Success = {
-  async dialog(): Promise<void> {
-    try {
-      await getFileDownloader().initialize();
-    } catch (error) {
-      // The user must still hear that the seal was collected.
-      log.error("下载器初始化失败:", errorMessage(error));
-    }
-    await Application.router.showDialog(
+  dialog(): Promise<void> {
+    return showBlockingDialog(
       <div className="seal-success-tint">
         <SuccessWidgets />
       </div>,
-      { barrierDismissible: false, willPop: () => false },
     );
   },
 };
