@@ -47,13 +47,13 @@ async function serviceAnswer(
 async function openNumberCamera(page: Page): Promise<void> {
   await page.goto(required("APP_URL"));
   await page.getByRole("button", { name: /^跳过/ }).click();
-  await page.locator(".adm-tab-bar-item", { hasText: "我的" }).click();
+  await page.getByRole("tab", { name: "我的" }).click();
   await page.getByText("点击登录").click();
   await page.getByPlaceholder("请输入手机号").fill(DEMO_PHONE);
   await page.getByPlaceholder("请输入密码").fill(DEMO_PASSWORD);
   await page.getByRole("button", { name: "登录", exact: true }).click();
   await page.locator('[data-path="/login"]').waitFor({ state: "detached" });
-  await page.locator(".adm-tab-bar-item", { hasText: "首页" }).click();
+  await page.getByRole("tab", { name: "首页" }).click();
   await page.getByRole("button", { name: "堆场验箱" }).click();
   await page.getByRole("button", { name: "嵩屿码头" }).click();
   await page.getByRole("button", { name: "确定" }).click();

@@ -7,9 +7,7 @@ export const Upgrade = {
   async dialog(releaseNotes: string[], appStoreId: number, version: string): Promise<void> {
     // The button opens a web page, not the downloader, so the upgrade stops the user either way.
     await showBlockingDialog(
-      <div className="upgrade-tint">
-        <UpgradeWidgets appStoreId={appStoreId} releaseNotes={releaseNotes} version={version} />
-      </div>,
+      <UpgradeWidgets appStoreId={appStoreId} releaseNotes={releaseNotes} version={version} />,
     );
   },
 };

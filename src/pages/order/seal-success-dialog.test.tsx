@@ -43,7 +43,7 @@ describe("the seal-collected dialog", () => {
   it("stays open on back, on a tap beside it and on its close mark", async () => {
     await openCollected();
     expect(await act(() => router.maybePop())).toBe(false);
-    fireEvent.click(document.querySelector(".seal-success-tint") as Element);
+    fireEvent.click(document.querySelector(".blocking-dialog-tint") as Element);
     fireEvent.click(document.querySelector(".seal-success-close") as Element);
     expect(screen.getByText("封志领取成功")).toBeInTheDocument();
     expect(router.top?.kind).toBe("dialog");

@@ -50,10 +50,6 @@ export function SuccessWidgets() {
 /** The seal-collected dialog: neither back nor a tap outside closes it. Settles once it has closed. */
 export const Success = {
   dialog(): Promise<void> {
-    return showBlockingDialog(
-      <div className="seal-success-tint">
-        <SuccessWidgets />
-      </div>,
-    );
+    return showBlockingDialog(<SuccessWidgets />);
   },
 };

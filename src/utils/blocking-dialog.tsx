@@ -3,9 +3,11 @@ import { errorMessage } from "../platform/error-message";
 import { getFileDownloader } from "../platform/file-downloader-slot";
 import { log } from "../platform/log";
 import { Application } from "../routers/application";
+import "./blocking-dialog.css";
 
 /**
- * Opens a dialog that neither back nor a tap outside closes, once the file downloader has started.
+ * Opens a dialog that neither back nor a tap outside closes, centred on a light tint, once the file
+ * downloader has started.
  * A downloader that fails to start is printed and holds the dialog back no more: what the dialog
  * tells matters more. Settles when the dialog has closed.
  */
@@ -15,5 +17,8 @@ export async function showBlockingDialog(element: ReactNode): Promise<void> {
   } catch (error) {
     log.error("下载器初始化失败:", errorMessage(error));
   }
-  await Application.router.showDialog(element, { barrierDismissible: false, willPop: () => false });
+  await Application.router.showDialog(<div className="blocking-dialog-tint">{element}</div>, {
+    barrierDismissible: false,
+    willPop: () => false,
+  });
 }
