@@ -46,10 +46,11 @@ export const Icons = {
   feedback: 0xe624,
   settings: 0xe6bc,
   switchCamera: 0xe6c0,
-  sealCollected: 0xe622,
   torchOn: 0xe61a,
   torchOff: 0xe619,
   detectFail: 0xe618,
+  submitWarning: 0xe61b,
+  submitSuccess: 0xe622,
 } as const;
 
 export type IconCode = (typeof Icons)[keyof typeof Icons];
@@ -176,13 +177,14 @@ export const iconTable: ReadonlyMap<number, ReactElement> = new Map<number, Reac
     Icons.switchCamera,
     <path d="M3 8.5A1.5 1.5 0 0 1 4.5 7h3L9 5h6l1.5 2h3A1.5 1.5 0 0 1 21 8.5v10a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 18.5zM8.5 13a3.5 3.5 0 0 1 6-2.4M15.5 13a3.5 3.5 0 0 1-6 2.4M14.5 8.6v2h-2M9.5 17.4v-2h2" />,
   ],
-  // seal collected: a round seal with a tick
+  // submission warning: a solid triangle with an exclamation mark cut out
+  [Icons.submitWarning, <path {...solid} d="M12 2.5L22.5 20.5H1.5zM11 9h2v6h-2zM11 16.3h2v2h-2z" />],
+  // submission taken: a ring around a tick
   [
-    Icons.sealCollected,
+    Icons.submitSuccess,
     <g>
-      <circle cx="12" cy="12" r="10" />
-      <circle cx="12" cy="12" r="7" strokeWidth={1} />
-      <path d="M8.5 12.2l2.4 2.4l4.6-4.8" />
+      <circle cx="12" cy="12" r="9.5" />
+      <path d="M7.5 12.3l3 3l6-6.3" />
     </g>,
   ],
 ]);

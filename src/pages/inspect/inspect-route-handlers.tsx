@@ -1,7 +1,6 @@
 import { lazy } from "react";
 import { intParam } from "../../routers/query";
 import type { RouteHandler } from "../../routers/stack-navigator";
-import { placeholder } from "../../widgets/placeholder";
 
 const SearchCompanyPage = lazy(() =>
   import("./search-company-page").then((module) => ({ default: module.SearchCompanyPage })),
@@ -12,12 +11,31 @@ const StorageChoosePage = lazy(() =>
 const ContainerNumberPage = lazy(() =>
   import("./container-number-page").then((module) => ({ default: module.ContainerNumberPage })),
 );
+const ContainerBodyPage = lazy(() =>
+  import("./container-body-page").then((module) => ({ default: module.ContainerBodyPage })),
+);
+const VerifyCaseSubmitWarningPage = lazy(() =>
+  import("./verify-case-submit-warning-page").then((module) => ({
+    default: module.VerifyCaseSubmitWarningPage,
+  })),
+);
+const VerifyCaseFinishPage = lazy(() =>
+  import("./verify-case-finish-page").then((module) => ({ default: module.VerifyCaseFinishPage })),
+);
 
 export const searchCompanyRouteHandler: RouteHandler = () => <SearchCompanyPage />;
-export const containerBodyRouteHandler = placeholder("箱体拍照", ["source", "year"]);
+export const containerBodyRouteHandler: RouteHandler = (params) => (
+  <ContainerBodyPage source={intParam(params, "source")} year={intParam(params, "year")} />
+);
 export const storageChooseRouteHandler: RouteHandler = () => <StorageChoosePage />;
 export const containerNumberRouteHandler: RouteHandler = (params) => (
   <ContainerNumberPage source={intParam(params, "source")} />
 );
-export const verifyCaseFinishRouteHandler = placeholder("验箱完成");
-export const verifyCaseSubmitWarningRouteHandler = placeholder("提交提醒", ["source", "sameBox", "year"]);
+export const verifyCaseFinishRouteHandler: RouteHandler = () => <VerifyCaseFinishPage />;
+export const verifyCaseSubmitWarningRouteHandler: RouteHandler = (params) => (
+  <VerifyCaseSubmitWarningPage
+    source={intParam(params, "source")}
+    sameBox={intParam(params, "sameBox")}
+    year={intParam(params, "year")}
+  />
+);

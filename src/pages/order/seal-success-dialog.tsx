@@ -39,7 +39,7 @@ export function SuccessWidgets() {
         aria-label="关闭"
         onClick={() => Application.router.remove(entry)}
       >
-        <Icon code={Icons.sealCollected} size={ScreenAdapter.fontSize(160)} />
+        <Icon code={Icons.submitSuccess} size={ScreenAdapter.fontSize(160)} />
       </button>
       <p className="seal-success-text">封志领取成功</p>
       <p className="seal-success-count">{`${count}S`}</p>
