@@ -10,5 +10,9 @@ export default defineConfig({
     environment: "jsdom",
     setupFiles: ["src/test-setup.ts"],
     restoreMocks: true,
+    // Three times the waits' own limit (test-setup.ts): a test that waits on several loads stays
+    // within its time when the machine is busy, and a wait that fails still names what it missed.
+    testTimeout: 15_000,
+    hookTimeout: 15_000,
   },
 });

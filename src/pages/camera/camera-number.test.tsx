@@ -152,6 +152,8 @@ describe("the number photo", () => {
     await waitFor(() => expect(toasts()).toEqual(["没有拍摄信息"]));
     expect(inCamera().getByRole("button", { name: "拍照" })).toBeInTheDocument();
     expect(inspectionUploads(stack)).toEqual([]);
+    // The upload's signature, asked for during the capture, is answered within this test.
+    await waitFor(() => expect(received(stack, SIGNATURE)).toHaveLength(1));
   });
 
   it("judges the photo failed with 网络异常 when the upload cannot go out", async () => {

@@ -15,6 +15,7 @@ import { bus, Subscriber } from "../../utils/event-bus";
 const ERROR_TEXT = "请在系统设置开启相机权限，否则无法拍照验箱！";
 const router = Application.router;
 
+// Every test waits for the page's place, so that no address lookup outlives it.
 const device = withCameraPage();
 
 const maskPicture = () => inCamera().getByAltText("取景框").getAttribute("src");
@@ -29,11 +30,13 @@ describe("the camera page's screens", () => {
       corner.getAttribute("src"),
     );
     expect(corners).toEqual([1, 2, 3, 4].map((n) => `/images/mask_case_${n}.png`));
+    await placeKnown();
   });
 
   it("shows the view's mask for its box size", async () => {
     await openCamera("source=1&takeAngle=7&boxSize=40");
     expect(maskPicture()).toBe("/images/40/photoContInsideToOutside.png");
+    await placeKnown();
   });
 
   it("shows the error text while the camera starts, and the live picture once it has", async () => {
@@ -42,6 +45,7 @@ describe("the camera page's screens", () => {
     expect(await inCamera().findByText(ERROR_TEXT)).toBeInTheDocument();
     await act(async () => device.camera.release());
     expect(await inCamera().findByRole("button", { name: "拍照" })).toBeInTheDocument();
+    await placeKnown();
   });
 
   it.each([
@@ -52,6 +56,7 @@ describe("the camera page's screens", () => {
     await cameras.load();
     act(() => void router.navigateTo("/camera?source=1&takeAngle=0", TransitionType.native, { duration: 0 }));
     expect(await inCamera().findByText(ERROR_TEXT)).toBeInTheDocument();
+    await placeKnown();
     fireEvent.click(inCamera().getByRole("button", { name: "返回" }));
     expect(router.topPage?.path).toBe("/base");
   });
@@ -67,10 +72,12 @@ describe("the camera page's screens", () => {
     fireEvent.click(flash);
     await waitFor(() => expect(flash).toHaveAttribute("aria-pressed", "false"));
     expect(device.camera.controllers[0]?.torch).toBe(false);
+    await placeKnown();
   });
 
   it("holds the camera while a page covers it, and releases camera, sensor and listener when it closes", async () => {
     await openCamera("source=1&takeAngle=0");
+    await placeKnown();
     const [controller] = device.camera.controllers;
     expect(device.orientation.watching).toBe(1);
     act(() => void router.navigateTo("/base", TransitionType.native, { duration: 0 }));

@@ -9,6 +9,7 @@ import {
   PRE_DETECT,
   placeKnown,
   received,
+  SIGNATURE,
   shoot,
   toasts,
   withCameraPage,
@@ -92,6 +93,8 @@ describe("a view of the box", () => {
     fireEvent.click(inCamera().getByRole("button", { name: "拍照" }));
     await waitFor(() => expect(toasts()).toEqual(["拍摄异常"]));
     expect(received(stack, PRE_DETECT)).toEqual([]);
+    // The upload's signature, asked for during the capture, is answered within this test.
+    await waitFor(() => expect(received(stack, SIGNATURE)).toHaveLength(1));
   });
 
   it("of a close-up retake reports the close-up after the other two events, with the route's texts", async () => {

@@ -17,7 +17,9 @@ it("counts taps in a store that outlives the page", async () => {
   render(<NavigatorView navigator={router} />);
   expect(await screen.findByText("0-2")).toBeInTheDocument();
   for (let tap = 0; tap < 3; tap += 1) fireEvent.click(screen.getByRole("button", { name: "计数" }));
-  expect(screen.getByText("3-2")).toBeInTheDocument();
+  // The page shows before its observer subscribes to the store (an effect after the commit), so the
+  // count can reach the screen a moment after the taps.
+  expect(await screen.findByText("3-2")).toBeInTheDocument();
   act(() => void router.pop());
   act(() => void router.navigateTo(Routes.demo));
   expect(await screen.findByText("3-2")).toBeInTheDocument();

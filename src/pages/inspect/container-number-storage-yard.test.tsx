@@ -207,7 +207,7 @@ describe("the ship company at a Marlo-group yard", () => {
   it.each([
     { form: "stays open", closed: false, lookups: 1 },
     { form: "has closed", closed: true, lookups: 0 },
-  ])("starts $lookups lookup 200 ms after the change when the form $form", ({ closed, lookups }) => {
+  ])("starts $lookups lookup 200 ms after the change when the form $form", async ({ closed, lookups }) => {
     const lookup = vi.spyOn(Request, "requestMarloShipCompany");
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     try {
@@ -220,6 +220,7 @@ describe("the ship company at a Marlo-group yard", () => {
     } finally {
       vi.useRealTimers();
     }
+    if (!closed) expect(await screen.findByText(COSCO)).toBeVisible();
   });
 
   it("stops 下一步 at the lookup's message while the lookup found no company", async () => {

@@ -77,9 +77,11 @@ it.each([0, 7])(
   "opens the quick form for source %i as well, under the title 箱门信息识别",
   async (source) => {
     await logInDemo(stack);
-    openNumberPage(source);
+    const opened = openNumberPage(source);
     expect(await screen.findByRole("button", { name: /^港口/ })).toBeVisible();
     expect(screen.getAllByText("箱门信息识别")).toHaveLength(2);
+    // The loads end with the permission request.
+    await waitFor(() => expect(opened.permissionRequests()).toBe(1));
   },
 );
 
