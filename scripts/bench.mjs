@@ -1,4 +1,5 @@
-// npm run bench: builds the app and reports what the first screen costs, then the photo's figure.
+// npm run bench: builds the app and reports what the first screen costs, then the photo's figure and
+// the order list's.
 import { spawnSync } from "node:child_process";
 import { ensureBrowser, ensureNodeModules } from "./ensure-installed.mjs";
 import { firstScreenAssets } from "./first-screen-size.mjs";
@@ -51,8 +52,8 @@ try {
   await server.close();
 }
 
-// The photo's figure drives the app against the local service, whose code is TypeScript.
-const photo = spawnSync(process.execPath, ["--import", "tsx", "scripts/photo-bench.ts"], {
-  stdio: "inherit",
-});
-if (photo.status !== 0) process.exitCode = 1;
+// The app's figures drive it against the local service, whose code is TypeScript.
+for (const figure of ["scripts/photo-bench.ts", "scripts/order-list-bench.ts"]) {
+  const run = spawnSync(process.execPath, ["--import", "tsx", figure], { stdio: "inherit" });
+  if (run.status !== 0) process.exitCode = 1;
+}

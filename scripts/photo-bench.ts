@@ -7,6 +7,7 @@ import { join } from "node:path";
 import { type Browser, chromium, type Page } from "@playwright/test";
 import globalSetup from "../e2e/global-setup";
 import { DEMO_PASSWORD, DEMO_PHONE } from "../service/seed";
+import { logInDemo, median, overPhoneNetwork, phonePage, required, tapTab } from "./bench-phone";
 import { writeBenchScene } from "./bench-scene.mjs";
 import { chromiumPath } from "./chromium-path.mjs";
 
@@ -14,21 +15,6 @@ const BUDGET = 1.25;
 const RUNS = 5;
 const PASSED = "拍摄图片角度符合要求";
 const XIAMEN = { latitude: 24.4798, longitude: 118.0894 };
-// Chromium's network conditions of a phone: 50 ms latency, 8 Mbit/s up, 20 Mbit/s down.
-const PHONE_NETWORK = {
-  offline: false,
-  latency: 50,
-  uploadThroughput: 1_000_000,
-  downloadThroughput: 2_500_000,
-};
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
-
-function required(name: string): string {
-  const value = process.env[name];
-  if (!value) throw new Error(`${name} is not set`);
-  return value;
-}
 
 async function serviceAnswer(
   path: string,
@@ -45,15 +31,8 @@ async function serviceAnswer(
 
 /** As a user gets there: the splash skipped, the demo login, 堆场验箱 at a yard, the number photo's camera. */
 async function openNumberCamera(page: Page): Promise<void> {
-  await page.goto(required("APP_URL"));
-  await page.getByRole("button", { name: /^跳过/ }).click();
-  await page.getByRole("tab", { name: "我的" }).click();
-  await page.getByText("点击登录").click();
-  await page.getByPlaceholder("请输入手机号").fill(DEMO_PHONE);
-  await page.getByPlaceholder("请输入密码").fill(DEMO_PASSWORD);
-  await page.getByRole("button", { name: "登录", exact: true }).click();
-  await page.locator('[data-path="/login"]').waitFor({ state: "detached" });
-  await page.getByRole("tab", { name: "首页" }).click();
+  await logInDemo(page);
+  await tapTab(page, "首页");
   await page.getByRole("button", { name: "堆场验箱" }).click();
   await page.getByRole("button", { name: "嵩屿码头" }).click();
   await page.getByRole("button", { name: "确定" }).click();
@@ -131,27 +110,14 @@ async function bareExchange(page: Page, photo: Buffer, token: string): Promise<n
 }
 
 async function measure(browser: Browser): Promise<{ app: number; bare: number; size: number }> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "zh-CN",
-    permissions: ["geolocation"],
-    geolocation: XIAMEN,
-  });
-  // tsx names the functions it compiles through a helper of its own, which the page lacks.
-  await context.addInitScript("window.__name = (target) => target;");
-  const page = await context.newPage();
+  const { context, page } = await phonePage(browser, { permissions: ["geolocation"], geolocation: XIAMEN });
   await openNumberCamera(page);
   await page.evaluate(() =>
     window.dispatchEvent(
       new DeviceMotionEvent("devicemotion", { accelerationIncludingGravity: { x: 9.81, y: 0, z: 0 } }),
     ),
   );
-  const network = await context.newCDPSession(page);
-  await network.send("Network.enable");
-  await network.send("Network.emulateNetworkConditions", PHONE_NETWORK);
+  await overPhoneNetwork(context, page);
   const app: number[] = [];
   for (let run = 0; run < RUNS; run += 1) app.push(await shutterToFiled(page));
 

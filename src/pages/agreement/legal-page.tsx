@@ -4,8 +4,8 @@ import { ScreenAdapter } from "../../utils/screen-adapter";
 import { AppBar } from "../../widgets/app-bar";
 import { BackTop } from "../../widgets/back-top";
 import "./legal-page.css";
+import { scrollToTop } from "../../utils/scroll-to-top";
 import { type LegalEntry, type LegalText, legalEntries } from "./legal-text";
-import { scrollToTop } from "./scroll-to-top";
 
 /** The button shows once the list is scrolled further than this, in CSS pixels. */
 const BACK_TOP_AFTER = 300;

@@ -9,5 +9,5 @@ const QrCodePage = lazy(() => import("./qr-code-page").then((module) => ({ defau
 
 export const orderSealRouteHandler: RouteHandler = () => <OrderSealPage />;
 export const qrCodeRouteHandler: RouteHandler = () => <QrCodePage />;
-export const resetInspectRouteHandler = placeholder("重新验箱", ["source", "action", "year"]);
+export const resetInspectRouteHandler = placeholder("重新验箱", ["source", "year"]);
 export const verifyResetCaseRouteHandler = placeholder("重验提交", ["sameBox", "year"]);

@@ -1,0 +1,254 @@
+import type { Page } from "@playwright/test";
+import {
+  DEMO,
+  expect,
+  fillLogin,
+  logIn,
+  onPath,
+  openMyTab,
+  openShell,
+  openTab,
+  type ServiceControl,
+  snap,
+  test,
+  toast,
+} from "./fixtures";
+
+const LIST = "/api/v1/cloudCheckboxApp/cloudCheck/queryCloudCheckBoxList";
+const RESET_QUERY = "/api/v1/cloudCheckboxApp/cloudCheck/queryAfreshCheckPhotoList";
+
+const orders = (page: Page) => page.locator('[data-tab="order"]');
+const cards = (page: Page) => orders(page).getByRole("article");
+const card = (page: Page, checkNumber: number) => cards(page).nth(checkNumber - 1);
+const list = (page: Page) => orders(page).locator(".refresh-list");
+const footer = (page: Page) => orders(page).locator(".refresh-footer");
+const header = (page: Page) => orders(page).locator(".refresh-header");
+const backTop = (page: Page) => orders(page).getByRole("button", { name: "回到顶部" });
+const tab = (page: Page, name: string) => orders(page).getByRole("tab", { name, exact: true });
+const overlay = (page: Page) => page.locator(".loading-box");
+
+/** The tab line has come to rest under the selected tab. */
+async function tabLineSettled(page: Page): Promise<void> {
+  const centre = async (selector: string) => {
+    const box = await orders(page).locator(selector).boundingBox();
+    return box ? box.x + box.width / 2 : Number.NaN;
+  };
+  await expect
+    .poll(async () =>
+      Math.abs((await centre(".adm-tabs-tab-line")) - (await centre('[aria-selected="true"]'))),
+    )
+    .toBeLessThan(1);
+}
+
+/** The list bodies the service received, oldest first. */
+async function listBodies(service: ServiceControl) {
+  return (await service.received(LIST)).map(({ body }) => body);
+}
+
+/** Logged in as the demo account, on the orders tab with its first page. */
+async function openOrders(page: Page): Promise<void> {
+  await openMyTab(page);
+  await logIn(page);
+  await openTab(page, "订单");
+  await expect(cards(page)).toHaveCount(10);
+}
+
+/** A finger on the list pulls it down by `distance` CSS pixels and holds. */
+async function pullDown(page: Page, distance: number) {
+  const box = await list(page).boundingBox();
+  if (!box) throw new Error("the list is not laid out");
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", at: number) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x, y: at }],
+    });
+  await touch("touchStart", y);
+  for (let step = 1; step <= 10; step += 1) await touch("touchMove", y + (distance * step) / 10);
+  return { release: () => touch("touchEnd", y) };
+}
+
+/** The seeded first page: state text and buttons of each card, in the list's order. */
+const FIRST_PAGE: [string, string[]][] = [
+  ["待验箱", ["去验箱", "领封志"]],
+  ["待验箱", []],
+  ["不通过", ["点击查看", "重新验箱"]],
+  ["不通过", ["点击查看", "重新验箱"]],
+  ["不通过", []],
+  ["待审核", []],
+  ["通过", []],
+  ["未验箱", []],
+  ["", ["领封志"]],
+  ["通过", []],
+];
+
+test.describe("the order list", () => {
+  test("全部 shows the first ten cards with their states and buttons", async ({ page, service }) => {
+    await openOrders(page);
+    expect((await listBodies(service)).at(-1)).toEqual({
+      checkBoxFlag: "",
+      page: { pageNum: 1, pageSize: 10 },
+    });
+    await expect(tab(page, "全部")).toHaveAttribute("aria-selected", "true");
+    for (const [index, [state, buttons]] of FIRST_PAGE.entries()) {
+      const each = cards(page).nth(index);
+      await expect(each.getByRole("heading")).toHaveText(/^箱号 [A-Z]{4}\d{7}$/);
+      await expect(each.locator(".order-card-state")).toHaveText(state);
+      await expect(each.getByRole("button")).toHaveText(buttons);
+    }
+    await expect(card(page, 8)).toContainText("验箱时间：验箱中，请耐心等待!");
+    await expect(card(page, 1)).toContainText(/验箱时间：2024-06-02 09:05:09/);
+    await expect(card(page, 1)).toContainText("车队名称：闽通车队");
+    await expect(card(page, 6)).not.toContainText("车队名称");
+    await snap(page, "order-list");
+  });
+
+  test("scrolling loads every page until the end; the back-to-top button shows past 300 px and goes back", async ({
+    page,
+  }) => {
+    await openOrders(page);
+    await expect(backTop(page)).toHaveCount(0);
+    await list(page).hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 1500);
+      await expect(footer(page)).toHaveText("我是有底线的", { timeout: 1000 });
+    }).toPass();
+    await expect(cards(page)).toHaveCount(25);
+    await expect(backTop(page)).toBeVisible();
+    await backTop(page).click();
+    await expect.poll(() => list(page).evaluate((element) => element.scrollTop)).toBe(0);
+    await expect(backTop(page)).toHaveCount(0);
+  });
+
+  test("the back-to-top button shows only past 300 px", async ({ page }) => {
+    await openOrders(page);
+    for (const [offset, count] of [
+      [300, 0],
+      [301, 1],
+    ] as const) {
+      await list(page).evaluate((element, top) => {
+        element.scrollTop = top;
+      }, offset);
+      await expect(backTop(page)).toHaveCount(count);
+    }
+  });
+
+  test("a pull by touch past the header refreshes page 1 of the same filter", async ({ page, service }) => {
+    await openOrders(page);
+    await tab(page, "待验箱").click();
+    await expect(cards(page).first().locator(".order-card-state")).toHaveText("待验箱");
+    const pull = await pullDown(page, 60);
+    await expect(header(page)).toHaveText("下拉更新");
+    await pull.release();
+    await expect(header(page)).toHaveText("");
+    const before = (await listBodies(service)).length;
+
+    await service.hold(LIST);
+    const longPull = await pullDown(page, 300);
+    await expect(header(page)).toHaveText("释放刷新");
+    await tabLineSettled(page);
+    await snap(page, "order-list-pull");
+    await longPull.release();
+    await expect(header(page)).toHaveText("加载中");
+    await service.release(LIST);
+    await expect(header(page)).toHaveText("更新成功");
+    expect((await listBodies(service)).slice(before)).toEqual([
+      { checkBoxFlag: 5, page: { pageNum: 1, pageSize: 10 } },
+    ]);
+    await expect(cards(page).first().locator(".order-card-state")).toHaveText("待验箱");
+    await expect(header(page)).toHaveText("");
+  });
+
+  test("a refresh the service refuses says 更新失败", async ({ page, service }) => {
+    await openOrders(page);
+    await service.forceAnswer(LIST, 500, "服务繁忙");
+    const pull = await pullDown(page, 300);
+    await pull.release();
+    await expect(header(page)).toHaveText("更新失败");
+    await expect(toast(page)).toHaveText("服务繁忙");
+  });
+
+  test("不通过 shows only its orders and sends 7; a tap on it again reloads page 1", async ({
+    page,
+    service,
+  }) => {
+    await openOrders(page);
+    await tab(page, "不通过").click();
+    await expect(cards(page)).toHaveCount(6);
+    await expect(cards(page).locator(".order-card-state")).toHaveText(Array(6).fill("不通过"));
+    expect((await listBodies(service)).at(-1)).toEqual({
+      checkBoxFlag: 7,
+      page: { pageNum: 1, pageSize: 10 },
+    });
+    await expect(footer(page)).toHaveText("我是有底线的");
+
+    await service.hold(LIST);
+    await tab(page, "不通过").click();
+    await expect(overlay(page)).toHaveText("加载中...");
+    await service.release(LIST);
+    await expect(overlay(page)).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(6);
+    expect((await listBodies(service)).at(-1)).toEqual({
+      checkBoxFlag: 7,
+      page: { pageNum: 1, pageSize: 10 },
+    });
+  });
+
+  test("no orders for the tab shows the empty view; a refusal shows its message and no empty view", async ({
+    page,
+    service,
+  }) => {
+    await openOrders(page);
+    await service.forceAnswer(LIST, 200, "查询数据不存在");
+    await tab(page, "通过").click();
+    await expect(orders(page).getByText("您当前无相关订单哦~~~")).toBeVisible();
+    const picture = orders(page).locator(".order-list-empty img");
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await tabLineSettled(page);
+    await snap(page, "order-list-empty");
+
+    await service.forceAnswer(LIST, 500, "服务繁忙");
+    await tab(page, "待审核").click();
+    await expect(toast(page)).toHaveText("服务繁忙");
+    await expect(cards(page)).toHaveCount(0);
+    await expect(orders(page).getByText("您当前无相关订单哦~~~")).toHaveCount(0);
+  });
+
+  test("the card buttons open the container-body, re-inspection and seal pickup pages", async ({
+    page,
+    service,
+  }) => {
+    await openOrders(page);
+    await card(page, 1).getByRole("button", { name: "去验箱" }).click();
+    await expect(onPath(page, "/containerBody")).toBeVisible();
+    await page.goBack();
+    await expect(onPath(page, "/containerBody")).toHaveCount(0);
+
+    await card(page, 3).getByRole("button", { name: "重新验箱" }).click();
+    await expect(onPath(page, "/resetInspect")).toBeVisible();
+    expect((await service.received(RESET_QUERY)).map(({ body }) => body)).toEqual([
+      { checkId: "CK24060003", year: 2024 },
+    ]);
+    await page.goBack();
+    await expect(onPath(page, "/resetInspect")).toHaveCount(0);
+
+    await card(page, 1).getByRole("button", { name: "领封志" }).click();
+    await expect(onPath(page, "/orderSeal")).toBeVisible();
+  });
+
+  test("logged out, 订单 opens the login page; after the demo login the list loads once", async ({
+    page,
+    service,
+  }) => {
+    await openShell(page);
+    await openTab(page, "订单");
+    await expect(onPath(page, "/login")).toBeVisible();
+    await fillLogin(page, DEMO.phone, DEMO.password);
+    await expect(onPath(page, "/login")).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(10);
+    const signedIn = (await service.received(LIST)).filter(({ authorization }) => Boolean(authorization));
+    expect(signedIn).toHaveLength(1);
+  });
+});

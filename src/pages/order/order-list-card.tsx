@@ -1,0 +1,20 @@
+import { observer } from "mobx-react-lite";
+import "./order-list-card.css";
+import type { OrderItem } from "./order-item";
+import { OrderListBox } from "./order-list-box";
+import { OrderListButtons } from "./order-list-buttons";
+import { stateText } from "./order-list-texts";
+
+/** One order of the list: its number and state, its details and its buttons. */
+export const OrderListCard = observer(function OrderListCard({ order }: { order: OrderItem }) {
+  return (
+    <article className="order-card" aria-label={`箱号 ${order.boxIdentify ?? ""}`}>
+      <header className="order-card-title">
+        <h2>箱号 {order.boxIdentify}</h2>
+        <span className="order-card-state">{stateText(order.checkBoxFlag)}</span>
+      </header>
+      <OrderListBox order={order} />
+      <OrderListButtons order={order} />
+    </article>
+  );
+});
