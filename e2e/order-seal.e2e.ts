@@ -60,9 +60,22 @@ async function taskIdOfCode(page: Page): Promise<string> {
   return TASK_URL.exec(url ?? "")?.[1] ?? "";
 }
 
+/** The status answers that have reached each page. */
+const statusAnswers = new WeakMap<Page, number>();
+
+function countStatusAnswers(page: Page): void {
+  statusAnswers.set(page, 0);
+  page.on("requestfinished", (request) => {
+    if (new URL(request.url()).pathname === STATUS_PATH) {
+      statusAnswers.set(page, (statusAnswers.get(page) ?? 0) + 1);
+    }
+  });
+}
+
 /**
  * Moves the page's stopped clock on a tenth of a second at a time until the service has received
- * `count` status queries; gives how far the clock moved.
+ * `count` status queries; gives how far the clock moved. It moves only while no query waits for
+ * its answer, so a slow answer does not count as time the page waited.
  */
 async function clockUntilQueries(page: Page, service: ServiceControl, count: number): Promise<number> {
   let moved = 0;
@@ -70,7 +83,7 @@ async function clockUntilQueries(page: Page, service: ServiceControl, count: num
     .poll(
       async () => {
         const received = (await statusQueries(service)).length;
-        if (received < count) {
+        if (received < count && statusAnswers.get(page) === received) {
           await page.clock.runFor(100);
           moved += 100;
         }
@@ -82,9 +95,12 @@ async function clockUntilQueries(page: Page, service: ServiceControl, count: num
   return moved;
 }
 
-/** Stops the page's clock where it stands; from then on only `runFor` moves it. */
+/**
+ * Stops the page's clock a moment ahead (the clock runs on while the call travels, and cannot be
+ * stopped in its past); from then on only `runFor` moves it.
+ */
 async function stopClock(page: Page): Promise<void> {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 2000));
 }
 
 test.describe("the seal pickup page", () => {
@@ -130,6 +146,7 @@ test.describe("the seal pickup page", () => {
 
 test.describe("the seal QR code", () => {
   test.beforeEach(async ({ page }) => {
+    countStatusAnswers(page);
     await page.clock.install();
     await openSeal(page);
   });
