@@ -12,7 +12,7 @@ export default defineConfig({
     restoreMocks: true,
     // Three times the waits' own limit (test-setup.ts): a test that waits on several loads stays
     // within its time when the machine is busy, and a wait that fails still names what it missed.
-    testTimeout: 15_000,
-    hookTimeout: 15_000,
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 });

@@ -1,7 +1,10 @@
 import { COLOURS as C, filledSvg } from "./container-shapes.mjs";
 import { viewShapes } from "./container-views.mjs";
 
-/** The home tab's three banners, 686 × 398 (the carousel's slide); the dots sit over the bottom 64. */
+/**
+ * The home tab's three banners, 686 × 398 (the carousel's slide). The carousel's blue dots sit over the
+ * bottom 64, on a light wave so that they show on any banner, the blue one too.
+ */
 const WIDTH = 686;
 const HEIGHT = 398;
 const FONT = 'font-family="Noto Sans CJK SC, sans-serif"';
@@ -26,6 +29,7 @@ function banner(n, colour, [first, second], subtitle, art) {
     <text x="48" y="228" ${FONT} font-size="22" fill="#ffffff" fill-opacity="0.9">${subtitle}</text>
     <rect x="48" y="252" width="64" height="6" rx="3" fill="#ffffff" fill-opacity="0.7"/>
     ${art}
+    <path d="M0 330C180 300 420 342 ${WIDTH} 312V${HEIGHT}H0Z" fill="#ffffff" fill-opacity="0.9"/>
   </g>
 </svg>`,
   };

@@ -71,6 +71,14 @@ async function shutterToFiled(page: Page): Promise<number> {
   return time;
 }
 
+interface OssSignature {
+  host: string;
+  fileDirectory: string;
+  accessId: string;
+  policy: string;
+  signature: string;
+}
+
 /** The same photo's upload and detection request alone, from the same page, timed there. */
 async function bareExchange(page: Page, photo: Buffer, token: string): Promise<number> {
   const signed = await serviceAnswer(
@@ -84,7 +92,7 @@ async function bareExchange(page: Page, photo: Buffer, token: string): Promise<n
       const name = `${crypto.randomUUID()}.png`;
       const key = oss.fileDirectory + name;
       const form = new FormData();
-      const fields = [
+      const fields: [string, string][] = [
         ["name", name],
         ["key", key],
         ["OSSAccessKeyId", oss.accessId],
@@ -92,7 +100,7 @@ async function bareExchange(page: Page, photo: Buffer, token: string): Promise<n
         ["Signature", oss.signature],
         ["success_action_status", "200"],
       ];
-      for (const [field, value] of fields) form.append(field ?? "", value ?? "");
+      for (const [field, value] of fields) form.append(field, value);
       form.append("file", new File([bytes], name, { type: "image/png" }));
       const body = JSON.stringify({ item: { imageName: name, imageUrl: key, serviceCode: "bench" } });
       const start = performance.now();
@@ -105,7 +113,7 @@ async function bareExchange(page: Page, photo: Buffer, token: string): Promise<n
       if ((await answer.json()).code !== 200) throw new Error("the bare detection was refused");
       return performance.now() - start;
     },
-    { base64: photo.toString("base64"), oss: signed.result as Record<string, string>, token },
+    { base64: photo.toString("base64"), oss: signed.result as OssSignature, token },
   );
 }
 

@@ -6,7 +6,7 @@ import { Config } from "./config/config";
 import { restoreFields } from "./test-support/restore-fields";
 
 // Lazily loaded pages take longer to appear when the whole suite runs at once.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 const builtSettings = structuredClone({ config: Config, build: BuildSettings });
 

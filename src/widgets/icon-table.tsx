@@ -36,6 +36,9 @@ export const Icons = {
   search: 0xe6e4,
   yardInspection: 0xe6db,
   quickInspection: 0xe707,
+  applyInspection: 0xe6dc,
+  play: 0xe6de,
+  pause: 0xe6e1,
   homeTab: 0xe621,
   homeTabSelected: 0xe62e,
   ordersTab: 0xe616,
@@ -109,6 +112,12 @@ export const iconTable: ReadonlyMap<number, ReactElement> = new Map<number, Reac
   ],
   // quick inspection: a lightning bolt
   [Icons.quickInspection, <path d="M13.5 2.5L5 13.5h6.5l-1 8l8.5-11h-6.5z" />],
+  // apply inspection: an order sheet with a tick
+  [Icons.applyInspection, <path d="M6 3h9l4 4v14H6zM15 3v4h4M9 14l2.5 2.5L16 12" />],
+  // play: a solid triangle pointing right
+  [Icons.play, <path {...solid} d="M7 4.5v15l12.5-7.5z" />],
+  // pause: two solid bars
+  [Icons.pause, <path {...solid} d="M6.5 4.5h4v15h-4zM13.5 4.5h4v15h-4z" />],
   // home tab
   [Icons.homeTab, <path d="M3 11.5L12 3.5l9 8M5.5 9.5V20.5h4.5v-6h4v6h4.5V9.5" />],
   [

@@ -6,13 +6,15 @@ import { Icon } from "../../widgets/icon";
 import { type IconCode, Icons } from "../../widgets/icon-table";
 import { InspectionSource } from "../inspect/inspection-source";
 import { AuthCode } from "../tabs/auth-code";
+import { handleGotoApplyBoxInspection } from "./goto-apply-box-inspection";
+import "./home-block.css";
 import "./tools-component.css";
 
 interface ToolTileProps {
   label: string;
   icon: IconCode;
   /** Which entry: its gradient, and the quick one's full width. */
-  kind: "yard" | "quick";
+  kind: "apply" | "yard" | "quick";
   onTap: () => void;
 }
 
@@ -33,7 +35,13 @@ export function ToolsComponent() {
   return (
     <section className="home-tools">
       <h2 className="home-block-title">立即验箱</h2>
-      <div className="home-tools-tiles">
+      <div className="home-tiles">
+        <ToolTile
+          label="套用验箱"
+          icon={Icons.applyInspection}
+          kind="apply"
+          onTap={() => void handleGotoApplyBoxInspection()}
+        />
         <ToolTile
           label="堆场验箱"
           icon={Icons.yardInspection}

@@ -30,3 +30,9 @@ export class TabsPageController {
     this.page = page;
   }
 }
+
+/** The tab shell's page view, held here so that other areas can jump it without the shell's page. */
+export const Tabs = {
+  /** The page view of the newest shell. */
+  tabsPageController: undefined as TabsPageController | undefined,
+};

@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DEFAULT_VERSION } from "../../../service/routes/app-routes";
 import { withTestStack } from "../../test-support/local-stack";
 import { orderStore } from "../order/order-store";
-import { Tabs } from "./tabs-page";
+import { TabsPage } from "./tabs-page";
+import { Tabs } from "./tabs-page-controller";
 import { tabsStore } from "./tabs-store";
 
 const seenAtMount: number[] = [];
@@ -41,7 +42,7 @@ async function startUpDone(): Promise<void> {
 
 describe("the page change", () => {
   it("lets the order list read its starting tab before the change resets it, after both loads", async () => {
-    render(<Tabs />);
+    render(<TabsPage />);
     act(() => {
       orderStore.actionTabIndexChange(1);
       Tabs.tabsPageController?.jumpToPage(1);
@@ -59,7 +60,7 @@ describe("the page change", () => {
   });
 
   it("reports no change for a tap on the tab already selected", async () => {
-    render(<Tabs />);
+    render(<TabsPage />);
     orderStore.actionTabIndexChange(2);
     await startUpDone();
     fireEvent.click(screen.getByRole("tab", { name: "首页" }));
@@ -70,7 +71,7 @@ describe("the page change", () => {
   it("opens on the orders page without a page change when created with index 1", async () => {
     tabsStore.actionSetCurrentIndex(1);
     orderStore.actionTabIndexChange(1);
-    render(<Tabs />);
+    render(<TabsPage />);
     expect(screen.getByText("订单列表")).toBeInTheDocument();
     await startUpDone();
     expect(orderStore.tabIndex).toBe(1);

@@ -12,13 +12,13 @@ import { UserPage } from "../user/user-page";
 import "./tabs.css";
 import { TabsBar } from "./tabs-bar";
 import { handlePageChange, startShellDuties } from "./tabs-duties";
-import { TabsPageController } from "./tabs-page-controller";
+import { Tabs, TabsPageController } from "./tabs-page-controller";
 import { tabsStore } from "./tabs-store";
 
 const PAGES = [HomePage, OrderListPage, UserPage];
 
 /** The three-tab shell; only the shown tab page is mounted, created anew each time it shows. */
-const TabsView = observer(function TabsShell() {
+export const TabsPage = observer(function TabsPage() {
   const [controller] = useState(() => {
     const created = new TabsPageController(tabsStore.currentIndex);
     Tabs.tabsPageController = created;
@@ -75,9 +75,4 @@ const TabsView = observer(function TabsShell() {
       />
     </div>
   );
-});
-
-/** `Tabs.tabsPageController` is the page view of the newest shell; other areas jump it. */
-export const Tabs = Object.assign(TabsView, {
-  tabsPageController: undefined as TabsPageController | undefined,
 });

@@ -1,4 +1,4 @@
 import type { RouteHandler } from "../../routers/stack-navigator";
-import { Tabs } from "./tabs-page";
+import { TabsPage } from "./tabs-page";
 
-export const tabsHandler: RouteHandler = () => <Tabs />;
+export const tabsHandler: RouteHandler = () => <TabsPage />;

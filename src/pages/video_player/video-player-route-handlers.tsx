@@ -1,3 +1,8 @@
-import { placeholder } from "../../widgets/placeholder";
+import { lazy } from "react";
+import type { RouteHandler } from "../../routers/stack-navigator";
 
-export const videoViewRouteHandler = placeholder("教程视频");
+const VideoPlayerPage = lazy(() =>
+  import("./video-player-page").then((module) => ({ default: module.VideoPlayerPage })),
+);
+
+export const videoViewRouteHandler: RouteHandler = () => <VideoPlayerPage />;

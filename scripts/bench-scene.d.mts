@@ -1,0 +1,1 @@
+export function writeBenchScene(path: string): void;
