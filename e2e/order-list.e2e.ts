@@ -13,14 +13,12 @@ import {
   test,
   toast,
 } from "./fixtures";
+import { cards, list, orders, pullDown } from "./order-helpers";
 
 const LIST = "/api/v1/cloudCheckboxApp/cloudCheck/queryCloudCheckBoxList";
 const RESET_QUERY = "/api/v1/cloudCheckboxApp/cloudCheck/queryAfreshCheckPhotoList";
 
-const orders = (page: Page) => page.locator('[data-tab="order"]');
-const cards = (page: Page) => orders(page).getByRole("article");
 const card = (page: Page, checkNumber: number) => cards(page).nth(checkNumber - 1);
-const list = (page: Page) => orders(page).locator(".refresh-list");
 const footer = (page: Page) => orders(page).locator(".refresh-footer");
 const header = (page: Page) => orders(page).locator(".refresh-header");
 const backTop = (page: Page) => orders(page).getByRole("button", { name: "回到顶部" });
@@ -51,23 +49,6 @@ async function openOrders(page: Page): Promise<void> {
   await logIn(page);
   await openTab(page, "订单");
   await expect(cards(page)).toHaveCount(10);
-}
-
-/** A finger on the list pulls it down by `distance` CSS pixels and holds. */
-async function pullDown(page: Page, distance: number) {
-  const box = await list(page).boundingBox();
-  if (!box) throw new Error("the list is not laid out");
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: "touchStart" | "touchMove" | "touchEnd", at: number) =>
-    cdp.send("Input.dispatchTouchEvent", {
-      type,
-      touchPoints: type === "touchEnd" ? [] : [{ x, y: at }],
-    });
-  await touch("touchStart", y);
-  for (let step = 1; step <= 10; step += 1) await touch("touchMove", y + (distance * step) / 10);
-  return { release: () => touch("touchEnd", y) };
 }
 
 /** The seeded first page: state text and buttons of each card, in the list's order. */

@@ -57,26 +57,36 @@ export class OrderState {
     return task;
   }
 
-  /** The task's status; reading a collected seal marks the order's seal as received. */
+  /** The task's status; a collected seal marks its order's seal as received. */
   statusOf(task: SealTask): string | number {
     const status = task.status ?? this.taskStatus;
-    if (String(status) === SEAL_COLLECTED) {
-      const order = this.find(task.phone, task.checkId);
-      if (order) order.row.isReceive = 1;
-    }
+    this.receiveIfCollected(task, status);
     return status;
   }
 
-  /** Sets one task's status, or, without a task, the status of every task without its own. */
+  /**
+   * Sets one task's status, or, without a task, the status of every task without its own. A task
+   * set to collected marks its order's seal as received at once.
+   */
   setTaskStatus(status: string | number, taskId?: string): boolean {
     if (taskId === undefined) {
       this.taskStatus = status;
-      for (const task of this.tasks.values()) delete task.status;
+      for (const task of this.tasks.values()) {
+        delete task.status;
+        this.receiveIfCollected(task, status);
+      }
       return true;
     }
     const task = this.tasks.get(taskId);
     if (!task) return false;
     task.status = status;
+    this.receiveIfCollected(task, status);
     return true;
+  }
+
+  private receiveIfCollected(task: SealTask, status: string | number): void {
+    if (String(status) !== SEAL_COLLECTED) return;
+    const order = this.find(task.phone, task.checkId);
+    if (order) order.row.isReceive = 1;
   }
 }

@@ -188,10 +188,12 @@ describe("the seal task", () => {
     expect((await statusOf(second)).result).toEqual({ status: "2" });
   });
 
-  it("a collected seal leaves the order without a seal to collect", async () => {
+  it.each([
+    ["its own", (taskId: string) => ({ taskId, status: "2" })],
+    ["every task's", () => ({ status: 2 })],
+  ])("a task set collected (%s status) leaves its order without a seal to collect", async (_case, body) => {
     const taskId = taskIdOf((await newTask()).json.result);
-    await control("task-status", { taskId, status: "2" });
-    await statusOf(taskId);
+    await control("task-status", body(taskId));
     const row = (await page(""))?.rows.find((order) => order.checkId === SEEDED_ORDERS.awaitingWithSeal);
     expect(row?.isReceive).toBe(1);
     expect((await newTask()).json.code).toBe(500);

@@ -46,4 +46,15 @@ export const BuildSettings = {
   servicePhone: setting("VITE_SERVICE_PHONE", "400-6688-123"),
   /** The app's product page in the app store, up to the numeric id. */
   appStorePageUrl: setting("VITE_APP_STORE_PAGE_URL", "https://apps.apple.com/cn/app/id"),
+  /**
+   * Where drivers collect a seal: an example place, to be replaced by the real one. The map point and
+   * Baidu's destination are in Baidu's BD-09 system; AMap and Tencent take the GCJ-02 pair.
+   */
+  sealPickup: {
+    address: setting("VITE_SEAL_PICKUP_ADDRESS", "示例地址：海沧港区封志领取点（请替换为实际地址）"),
+    mapPoint: { latitude: 24.4913, longitude: 118.0436 },
+    baiduMap: { latitude: 24.4913, longitude: 118.0436 },
+    aMap: { latitude: 24.4854, longitude: 118.0371 },
+    qqMap: { latitude: 24.4854, longitude: 118.0371 },
+  },
 };

@@ -1,8 +1,11 @@
 import { lazy } from "react";
 import { intParam, textParam } from "../../routers/query";
 import type { RouteHandler } from "../../routers/stack-navigator";
-import { placeholder } from "../../widgets/placeholder";
 
+const OrderSealPage = lazy(() =>
+  import("./order-seal-page").then((module) => ({ default: module.OrderSealPage })),
+);
+const QrCodePage = lazy(() => import("./qr-code-page").then((module) => ({ default: module.QrCodePage })));
 const ResetInspectPage = lazy(() =>
   import("./reset-inspect-page").then((module) => ({ default: module.ResetInspectPage })),
 );
@@ -19,8 +22,8 @@ function optionalIntParam(params: URLSearchParams, name: string): number | undef
   }
 }
 
-export const orderSealRouteHandler = placeholder("领取铅封");
-export const qrCodeRouteHandler = placeholder("铅封二维码");
+export const orderSealRouteHandler: RouteHandler = () => <OrderSealPage />;
+export const qrCodeRouteHandler: RouteHandler = () => <QrCodePage />;
 export const resetInspectRouteHandler: RouteHandler = (params) => (
   <ResetInspectPage
     source={intParam(params, "source")}
