@@ -11,6 +11,7 @@ import {
   toast,
   transitionsDone,
 } from "./fixtures";
+import { openYardForm } from "./inspection-helpers";
 
 const KNOWN_BOX = "ABCU1234560";
 const SITES = "/api/v1/cloudCheckboxApp/containerYard/app/querySiteList";
@@ -35,15 +36,10 @@ async function openHome(page: Page): Promise<void> {
   await openTab(page, "首页");
 }
 
-/** From the home tab's 堆场验箱, through the yard choice, to the storage-yard form with its sites loaded. */
-async function openYardForm(page: Page, service: ServiceControl, yard: string): Promise<void> {
-  await openHome(page);
-  await page.getByRole("button", { name: "堆场验箱" }).click();
-  await onPath(page, "/storageChoose").getByRole("button", { name: yard }).click();
-  await onPath(page, "/storageChoose").getByRole("button", { name: "确定" }).click();
-  await expect(field(page, "箱号")).toBeVisible();
+/** The storage-yard form reached from the home tab, with its sites loaded. */
+async function openLoadedYardForm(page: Page, service: ServiceControl, yard: string): Promise<void> {
+  await openYardForm(page, yard);
   await expect.poll(async () => (await service.received(SITES)).length).toBe(1);
-  await expect(page.getByRole("status")).toHaveCount(0);
 }
 
 /** Opens the search from the company row, once its companies have loaded. */
@@ -95,13 +91,13 @@ async function pickCompany(page: Page, part: string, name: string): Promise<void
 
 test.describe("the storage-yard form at a Marlo-group yard", () => {
   test("says 箱型不能为空 with every row empty", async ({ page, service }) => {
-    await openYardForm(page, service, "泰禾海沧");
+    await openLoadedYardForm(page, service, "泰禾海沧");
     await numberPage(page).getByRole("button", { name: "下一步" }).click();
     await expect(toast(page)).toHaveText("箱型不能为空");
   });
 
   test("looks the company up by the typed number, and goes on to the photos", async ({ page, service }) => {
-    await openYardForm(page, service, "泰禾海沧");
+    await openLoadedYardForm(page, service, "泰禾海沧");
     await expect(numberPage(page).getByText("输入箱号自动获取船公司")).toBeVisible();
     await numberPage(page).getByText("船公司", { exact: true }).click();
     await expect(onPath(page, "/searchCompany")).toHaveCount(0);
@@ -150,7 +146,7 @@ test.describe("the storage-yard form at another yard", () => {
     page,
     service,
   }) => {
-    await openYardForm(page, service, "嵩屿码头");
+    await openLoadedYardForm(page, service, "嵩屿码头");
     await field(page, "箱号").fill(KNOWN_BOX);
     await expect(row(page, "船公司")).toHaveText(/请选择船公司$/);
     const search = await openSearch(page);
