@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { SEEDED_ORDERS } from "../../../service/order-seed";
 import { ORDER_PATH } from "../../../service/routes/order-paths";
@@ -20,6 +20,8 @@ async function openOrder(checkId: string, boxSize: string, year: number, codes: 
   const { files, paths } = openPhotoStep(`/containerBody?source=2&checkId=${checkId}&year=${year}`);
   await screen.findByText("拍摄图片");
   for (const code of codes) await keepPhoto(files, code);
+  // The page's watcher may start a moment after its first draw; a user taps once the button shows enabled.
+  await waitFor(() => expect(screen.getByRole("button", { name: "下一步" })).toBeEnabled());
   return paths;
 }
 
