@@ -49,6 +49,18 @@ export async function overPhoneNetwork(context: BrowserContext, page: Page): Pro
   await network.send("Network.emulateNetworkConditions", PHONE_NETWORK);
 }
 
+/** How much slower a phone's processor is than this machine's, for the page figures. */
+export const PHONE_CPU_SLOWDOWN = 4;
+
+/**
+ * From now on the page's main thread runs `rate` times slower (1: the machine's own speed). Chromium
+ * does not slow workers: a figure that includes a worker's work counts its time `rate` times itself.
+ */
+export async function withCpuSlowdown(context: BrowserContext, page: Page, rate: number): Promise<void> {
+  const cpu = await context.newCDPSession(page);
+  await cpu.send("Emulation.setCPUThrottlingRate", { rate });
+}
+
 /** A tap on a tab of the bottom bar. */
 export async function tapTab(page: Page, label: "首页" | "订单" | "我的"): Promise<void> {
   await page.getByRole("tab", { name: label, exact: true }).tap();
