@@ -51,13 +51,13 @@ describe("the Android shell", () => {
     });
   });
 
-  it("starts in portrait and sends nothing in clear text", () => {
+  it("turns between the two portraits only, and sends nothing in clear text", () => {
     const main = [...manifest.querySelectorAll("activity")].find((activity) =>
       [...activity.querySelectorAll("intent-filter > category")].some(
         (category) => attribute(category, "name") === "android.intent.category.LAUNCHER",
       ),
     );
-    expect(main && attribute(main, "screenOrientation")).toBe("portrait");
+    expect(main && attribute(main, "screenOrientation")).toBe("sensorPortrait");
     expect(attribute(manifest.querySelector("application") as Element, "usesCleartextTraffic")).toBe("false");
     expect(capacitor.android?.allowMixedContent ?? false).toBe(false);
     expect(capacitor.server?.cleartext ?? false).toBe(false);
@@ -86,9 +86,10 @@ describe("the iOS shell", () => {
     expect(info.LSApplicationQueriesSchemes).toContain(scheme);
   });
 
-  it("shows portrait only, on an iPad too", () => {
-    expect(info.UISupportedInterfaceOrientations).toEqual(["UIInterfaceOrientationPortrait"]);
-    expect(info["UISupportedInterfaceOrientations~ipad"]).toEqual(["UIInterfaceOrientationPortrait"]);
+  it("shows both portraits and nothing else, on an iPad too", () => {
+    const portraits = ["UIInterfaceOrientationPortrait", "UIInterfaceOrientationPortraitUpsideDown"];
+    expect(info.UISupportedInterfaceOrientations).toEqual(portraits);
+    expect(info["UISupportedInterfaceOrientations~ipad"]).toEqual(portraits);
     expect(info.UIRequiresFullScreen).toBe(true);
   });
 });

@@ -5,7 +5,7 @@ import { ServiceSlot } from "./service-slot";
 import { webLocationFix } from "./web-location-fix";
 
 const slot = new ServiceSlot<LocationFix>(() =>
-  Capacitor.isNativePlatform() ? nativeLocationFix : webLocationFix,
+  Capacitor.isNativePlatform() ? nativeLocationFix() : webLocationFix,
 );
 
 export const getLocationFix = (): LocationFix => slot.get();

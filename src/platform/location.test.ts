@@ -98,3 +98,93 @@ describe("the map service's reverse geocoding", () => {
     expect(served).not.toHaveBeenCalled();
   });
 });
+
+const GEOCODED = {
+  status: 0,
+  result: {
+    location: { lng: 118.1013, lat: 24.4851 },
+    formatted_address: "福建省厦门市湖里区港中路",
+    addressComponent: { province: "福建省", city: "厦门市" },
+  },
+};
+const POINT = { latitude: 24.4798, longitude: 118.0894 };
+
+// In the shells the web API is asked through the phone's own HTTP, which resolves on any status.
+describe("the map service's reverse geocoding in the native shells", () => {
+  const get = vi.fn();
+  const served = vi.fn();
+
+  beforeEach(() => {
+    vi.resetModules();
+    get.mockReset();
+    served.mockReset();
+    vi.stubGlobal("fetch", served);
+    vi.doMock("@capacitor/core", () => ({
+      Capacitor: { isNativePlatform: () => true },
+      CapacitorHttp: { get },
+    }));
+  });
+  afterEach(() => {
+    vi.doUnmock("@capacitor/core");
+    vi.unstubAllGlobals();
+  });
+
+  const geocode = async () => {
+    const { BuildSettings: settings } = await import("../config/build-settings");
+    settings.mapWebKey = "web-key";
+    const { webReverseGeocoder: geocoder } = await import("./web-reverse-geocoder");
+    return geocoder.reverseGeocode(POINT);
+  };
+
+  it("sends the same query through native HTTP, as JSON, within 10 seconds, and never through fetch", async () => {
+    get.mockResolvedValue({ status: 200, data: GEOCODED, headers: {}, url: "" });
+    await expect(geocode()).resolves.toMatchObject({ latitude: 24.4851, city: "厦门市" });
+    const options = get.mock.calls[0]?.[0];
+    expect(options).toMatchObject({ responseType: "json", connectTimeout: 10_000, readTimeout: 10_000 });
+    const url = new URL(options.url);
+    expect(url.origin + url.pathname).toBe("https://api.map.baidu.com/reverse_geocoding/v3/");
+    expect(Object.fromEntries(url.searchParams)).toEqual({
+      ak: "web-key",
+      output: "json",
+      coordtype: "wgs84ll",
+      location: "24.4798,118.0894",
+    });
+    expect(served).not.toHaveBeenCalled();
+  });
+
+  it("reads an answer that comes back as JSON text", async () => {
+    get.mockResolvedValue({ status: 200, data: JSON.stringify(GEOCODED), headers: {}, url: "" });
+    await expect(geocode()).resolves.toMatchObject({ address: "福建省厦门市湖里区港中路" });
+  });
+
+  it.each([
+    ["a 500", { status: 500, data: GEOCODED }],
+    ["text that is not JSON", { status: 200, data: "<html>维护中</html>" }],
+  ])("fails on %s", async (_, answer) => {
+    get.mockResolvedValue({ ...answer, headers: {}, url: "" });
+    await expect(geocode()).rejects.toThrow();
+  });
+});
+
+describe("the map service's reverse geocoding in a browser", () => {
+  const served = vi.fn();
+  beforeEach(() => {
+    served.mockReset();
+    vi.stubGlobal("fetch", served);
+    BuildSettings.mapWebKey = "web-key";
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ["a JSON object", new Response(JSON.stringify(GEOCODED)), true],
+    ["a 500", new Response(JSON.stringify(GEOCODED), { status: 500 }), false],
+    ["text that is not JSON", new Response("<html>维护中</html>"), false],
+  ])("reads or refuses %s as the native road does", async (_, response, read) => {
+    served.mockResolvedValue(response);
+    const geocoding = webReverseGeocoder.reverseGeocode(POINT);
+    if (read) await expect(geocoding).resolves.toMatchObject({ city: "厦门市" });
+    else await expect(geocoding).rejects.toThrow();
+  });
+});

@@ -1,9 +1,14 @@
+import { Capacitor } from "@capacitor/core";
 import { ScreenOrientation } from "@capacitor/screen-orientation";
 import { errorMessage } from "./error-message";
 import { log } from "./log";
 
-/** Asks for portrait; browsers mostly refuse, and the app goes on either way. */
+/**
+ * Asks for portrait, either way up. The shells hold that in their own settings (the plug-in's
+ * "portrait" would narrow it to portrait up); browsers mostly refuse, and the app goes on either way.
+ */
 export async function lockPortrait(): Promise<void> {
+  if (Capacitor.isNativePlatform()) return;
   try {
     await ScreenOrientation.lock({ orientation: "portrait" });
   } catch (error) {

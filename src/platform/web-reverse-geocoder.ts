@@ -1,10 +1,10 @@
 import { BuildSettings } from "../config/build-settings";
 import { isJsonMap, readObject, readString } from "../model/json-read";
 import { geocodedPlace } from "./geocoded-place";
+import { mapWebApiGet } from "./map-web-api-get";
 import type { ReverseGeocoder } from "./reverse-geocoder";
 
 const ENDPOINT = "https://api.map.baidu.com/reverse_geocoding/v3/";
-const TIMEOUT_MS = 10_000;
 
 /**
  * The map service's web reverse geocoding with the build's web key. It takes WGS-84 and answers with
@@ -21,8 +21,7 @@ export const webReverseGeocoder: ReverseGeocoder = {
       coordtype: "wgs84ll",
       location: `${latitude},${longitude}`,
     }).toString();
-    const response = await globalThis.fetch(url, { signal: AbortSignal.timeout(TIMEOUT_MS) });
-    const answer: unknown = await response.json();
+    const answer = await mapWebApiGet(url);
     if (!isJsonMap(answer) || answer.status !== 0) throw new Error("地图服务没有给出地址");
     const result = readObject(answer, "result") ?? {};
     return geocodedPlace(
