@@ -13,6 +13,7 @@ import {
   openReinspection,
   retake,
   retakeAll,
+  showPictures,
   YEAR,
 } from "./reset-inspect-fixture";
 
@@ -37,6 +38,7 @@ describe("the whole retake's cards", () => {
       "后侧照-左",
       "内部照中-里",
     ]);
+    showPictures(document.body);
     expect(within(card("箱门照")).getByText("1.门封条破损;")).toBeInTheDocument();
     expect(within(card("箱门照")).getByRole("img", { name: "标注" }).querySelectorAll("rect")).toHaveLength(
       2,

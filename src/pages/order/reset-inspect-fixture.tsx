@@ -103,6 +103,20 @@ export async function answerFirstRowWithoutClassify(stack: TestStack, checkId: s
   await control(stack, "path-answer", { path, code: 200, message: answer.message, result });
 }
 
+/**
+ * The rejected photos in `within` decoded as pictures of `size`, as a browser reports it: jsdom
+ * decodes no image.
+ */
+export function showPictures(within: HTMLElement, size = { width: 640, height: 360 }): void {
+  for (const image of within.querySelectorAll('img[alt="退回的照片"]')) {
+    Object.defineProperties(image, {
+      naturalWidth: { value: size.width },
+      naturalHeight: { value: size.height },
+    });
+    fireEvent.load(image);
+  }
+}
+
 /** Takes a view of a whole retake again through the camera stand-in, from its card's photo. */
 export async function retake(label: string): Promise<void> {
   const card = await screen.findByRole("region", { name: label });
