@@ -103,6 +103,30 @@ async function stopClock(page: Page): Promise<void> {
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 2000));
 }
 
+/**
+ * How far, in CSS pixels across and down, the marker's dot (the middle of its picture) and the
+ * accuracy circle's centre stand from the map's point, the middle of the map.
+ */
+function layerOffsets(page: Page) {
+  return sealPage(page)
+    .getByRole("region", { name: "地图" })
+    .evaluate((map) => {
+      const middle = (box: DOMRect) => ({ x: box.left + box.width / 2, y: box.top + box.height / 2 });
+      const point = middle(map.getBoundingClientRect());
+      const from = (selector: string) => {
+        const piece = map.querySelector(selector);
+        if (!piece) throw new Error(`no ${selector} on the map`);
+        const { x, y } = middle(piece.getBoundingClientRect());
+        return [Math.abs(x - point.x), Math.abs(y - point.y)];
+      };
+      return [...from('img[alt="位置标记"]'), ...from(".static-map-accuracy")];
+    });
+}
+
+async function expectLayerOnPoint(page: Page): Promise<void> {
+  for (const offset of await layerOffsets(page)) expect(offset).toBeLessThanOrEqual(1);
+}
+
 test.describe("the seal pickup page", () => {
   test("shows the static map with the marker, zooms between 15 and 18, and finds no map app", async ({
     page,
@@ -114,14 +138,18 @@ test.describe("the seal pickup page", () => {
     const zoomOut = map.getByRole("button", { name: "缩小" });
     await expect(map).toContainText("200米");
     await transitionsDone(page);
+    await expectLayerOnPoint(page);
     await snap(page, "order-seal");
     await zoomIn.click();
     await zoomIn.click();
     await expect(zoomIn).toBeDisabled();
     await expect(map).toContainText("50米");
+    await expectLayerOnPoint(page);
+    await snap(page, "order-seal-zoom-18");
     for (let tap = 0; tap < 3; tap++) await zoomOut.click();
     await expect(zoomOut).toBeDisabled();
     await expect(map).toContainText("500米");
+    await expectLayerOnPoint(page);
     await sealPage(page)
       .getByRole("button", { name: /示例地址/ })
       .click();

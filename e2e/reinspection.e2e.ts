@@ -1,15 +1,25 @@
 import type { Page } from "@playwright/test";
-import { SEEDED_ORDERS } from "../service/order-seed";
+import { SEEDED_ORDERS, seedOrders } from "../service/order-seed";
 import { accessibilityFaults } from "./axe-check";
 import { TWO_CAMERAS } from "./camera-helpers";
 import { expect, onPath, snap, test, transitionsDone } from "./fixtures";
-import { openOrderState, orderCard, reinspection, retakeCard, takePhoto } from "./reinspection-helpers";
+import {
+  expectMarksOnPicture,
+  openOrderState,
+  orderCard,
+  reinspection,
+  retakeCard,
+  seededMarks,
+  takePhoto,
+} from "./reinspection-helpers";
 
 const SUBMIT = "/api/v1/cloudCheckboxApp/cloudCheck/submitCloudCheckBoxPhoto";
 const SAME_BOX = "/api/v1/velmoraApp/detect/judgeSameBoxDectect";
 const WHOLE_BOX = "HLXU0310111";
 const CLOSE_UP_BOX = "YMLU0310148";
 const WHOLE_VIEWS = ["箱门照", "后侧照-左", "内部照中-里"];
+const WHOLE_LABELS = { 5: "箱门照", 1: "后侧照-左", 10: "内部照中-里" };
+const CLOSE_UP_LABELS = { 3: "前侧照-左", 5: "箱门照" };
 
 test.use(TWO_CAMERAS);
 
@@ -34,23 +44,30 @@ async function submissions(service: { received(path: string): Promise<{ body: un
 
 const submitButton = (page: Page) => reinspection(page).getByRole("button", { name: "提交" });
 
-/** Where the marks' rectangles stand over their photo, in the service's 1200-wide space, and their colour. */
-function markPlaces(page: Page, label: string) {
-  return retakeCard(page, label).evaluate((card) => {
-    const photo = card.querySelector('img[alt="退回的照片"]')?.getBoundingClientRect();
-    if (!photo) throw new Error("the photo is not laid out");
-    const scale = 1200 / photo.width;
-    return [...card.querySelectorAll('[aria-label="标注"] rect')].map((rect) => {
-      const box = rect.getBoundingClientRect();
-      return {
-        colour: getComputedStyle(rect).stroke,
-        x1: Math.round((box.left - photo.left) * scale),
-        y1: Math.round((box.top - photo.top) * scale),
-        x2: Math.round((box.right - photo.left) * scale),
-        y2: Math.round((box.bottom - photo.top) * scale),
-      };
-    });
-  });
+/** The seeded rejected photos of an order, by the label of their card. */
+function seededCards(checkId: string, labels: Record<number, string>) {
+  const order = seedOrders().find(({ row }) => row.checkId === checkId);
+  return (order?.reinspection?.photos ?? []).map((photo) => ({
+    label: labels[photo.photoType] ?? "",
+    marks: seededMarks(photo.annotation),
+  }));
+}
+
+/**
+ * Every card's marks lie on its whole picture where the service put them; a screenshot of each card
+ * for a person to look at.
+ */
+async function expectEveryMarkInSight(
+  page: Page,
+  checkId: string,
+  labels: Record<number, string>,
+  shot: string,
+) {
+  for (const [at, { label, marks }] of seededCards(checkId, labels).entries()) {
+    await expect(retakeCard(page, label).getByAltText("退回的照片")).toHaveJSProperty("complete", true);
+    await expectMarksOnPicture(page, label, marks);
+    await retakeCard(page, label).screenshot({ path: `e2e/screenshots/${shot}-${at + 1}.png` });
+  }
 }
 
 /** From "不通过", "重新验箱" on the whole-retake order: its re-inspection page. */
@@ -84,12 +101,7 @@ test.describe("the whole retake", () => {
     await expect(reinspection(page).getByRole("region")).toHaveCount(3);
     await expect(retakeCard(page, "箱门照").getByText("1.门封条破损;")).toBeVisible();
     await expect(retakeCard(page, "内部照中-里").getByText("1.箱内污损;")).toBeVisible();
-    await expect(retakeCard(page, "箱门照").getByAltText("退回的照片")).toHaveJSProperty("complete", true);
-    const red = "rgb(254, 100, 102)";
-    expect(await markPlaces(page, "箱门照")).toEqual([
-      { colour: red, x1: 180, y1: 500, x2: 500, y2: 760 },
-      { colour: red, x1: 700, y1: 900, x2: 980, y2: 1200 },
-    ]);
+    await expectEveryMarkInSight(page, SEEDED_ORDERS.wholeRetake, WHOLE_LABELS, "reinspection-whole-card");
     await expect(retakeCard(page, "箱门照").getByRole("img", { name: "标注" }).locator("text")).toHaveText([
       "1",
       "2",
@@ -161,6 +173,12 @@ test.describe("the close-up retake", () => {
     await expect(side.getByText(/^标注\d处特写$/)).toHaveText(["标注1处特写", "标注3处特写"]);
     await expect(door.getByText(/^标注\d处特写$/)).toHaveText(["标注1处特写"]);
     await expect(side.getByText("1.凹陷;2.锈蚀;")).toBeVisible();
+    await expectEveryMarkInSight(
+      page,
+      SEEDED_ORDERS.closeUpRetake,
+      CLOSE_UP_LABELS,
+      "reinspection-close-up-card",
+    );
     await expectNoFaults(page);
     await snap(page, "reinspection-close-up");
 

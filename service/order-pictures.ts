@@ -1,64 +1,87 @@
-import { deflateSync } from "node:zlib";
-import { pngChunk } from "../scripts/png-chunk.mjs";
+import {
+  doorView,
+  insideView,
+  LANDSCAPE,
+  type Paint,
+  png,
+  type Rgb,
+  sideView,
+  UPRIGHT,
+  uprightDoorView,
+} from "./order-picture-views";
+import { seedOrders } from "./order-seed";
 import type { StoredFile } from "./storage/storage-server";
 
-type Rgb = readonly [number, number, number];
-
-const SKY: Rgb = [207, 227, 245];
-const GROUND: Rgb = [150, 150, 150];
-const STEEL: Rgb = [196, 86, 62];
-const RIB: Rgb = [160, 64, 45];
-const FRAME: Rgb = [110, 44, 32];
-const BAR: Rgb = [225, 225, 225];
-
-/** An RGB PNG painted pixel by pixel. */
-function png(width: number, height: number, paint: (x: number, y: number) => Rgb): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const raw = Buffer.alloc(height * (1 + width * 3));
-  for (let y = 0; y < height; y++) {
-    const row = y * (1 + width * 3);
-    for (let x = 0; x < width; x++) raw.set(paint(x, y), row + 1 + x * 3);
-  }
-  const signature = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
-  return Buffer.concat([
-    signature,
-    pngChunk("IHDR", header),
-    pngChunk("IDAT", deflateSync(raw)),
-    pngChunk("IEND", Buffer.alloc(0)),
-  ]);
-}
-
-/** A box seen from its long side, 16:9: ribbed wall between a top and a bottom rail. */
-function sideView(): Buffer {
-  return png(640, 360, (x, y) => {
-    if (y > 300) return GROUND;
-    if (x < 40 || x > 600 || y < 70 || y > 290) return SKY;
-    if (y < 82 || y > 278 || x < 52 || x > 588) return FRAME;
-    return (x - 52) % 20 < 6 ? RIB : STEEL;
-  });
-}
-
-/** A box seen from its door end, taller than wide: two doors, each with two lock bars. */
-function doorView(): Buffer {
-  return png(360, 480, (x, y) => {
-    if (x < 30 || x > 330 || y < 40 || y > 450) return SKY;
-    if (x < 44 || x > 316 || y < 54 || y > 436 || Math.abs(x - 180) < 3) return FRAME;
-    const bar = [80, 140, 220, 280].some((at) => Math.abs(x - at) < 4);
-    return bar ? BAR : STEEL;
-  });
-}
-
-/** The pictures of the rejected photos, by object key. */
+/** The pictures of the rejected photos, by object key: landscape as the camera takes them, one upright. */
 export const ORDER_PICTURE_KEYS = {
   side: "seed/order/side-16x9.png",
-  door: "seed/order/door-3x4.png",
+  frontLeft: "seed/order/front-left-16x9.png",
+  inside: "seed/order/inside-16x9.png",
+  door: "seed/order/door-16x9.png",
+  doorUpright: "seed/order/door-3x4.png",
 } as const;
+
+type PictureName = keyof typeof ORDER_PICTURE_KEYS;
+
+const PICTURES: Record<PictureName, { size: { width: number; height: number }; paint: Paint }> = {
+  side: { size: LANDSCAPE, paint: sideView },
+  frontLeft: { size: LANDSCAPE, paint: sideView },
+  inside: { size: LANDSCAPE, paint: insideView },
+  door: { size: LANDSCAPE, paint: doorView },
+  doorUpright: { size: UPRIGHT, paint: uprightDoorView },
+};
+
+const DAMAGE: Rgb = [58, 36, 30];
+
+/** The marks' rectangles are given in a space this many units wide. */
+const ANNOTATION_WIDTH = 1200;
+
+interface Rect {
+  x1: number;
+  y1: number;
+  x2: number;
+  y2: number;
+}
+
+/** The rectangles the seed marks on each picture. */
+function marksOn(name: PictureName): Rect[] {
+  return seedOrders().flatMap(({ reinspection }) =>
+    (reinspection?.photos ?? [])
+      .filter((photo) => photo.picture === name && photo.annotation !== "")
+      .flatMap((photo) =>
+        (JSON.parse(photo.annotation) as { json: string }[]).map(({ json }) => JSON.parse(json) as Rect),
+      ),
+  );
+}
+
+/** The damage under each mark: a dark patch in the middle of its rectangle, so a person sees the mark on it. */
+function withDamage(paint: Paint, width: number, marks: Rect[]): Paint {
+  const scale = ANNOTATION_WIDTH / width;
+  return (x, y) => {
+    const [u, v] = [x * scale, y * scale];
+    const hit = marks.some(({ x1, y1, x2, y2 }) => {
+      const [across, down] = [(2 * u - x1 - x2) / (x2 - x1), (2 * v - y1 - y2) / (y2 - y1)];
+      return across * across + down * down < 0.36;
+    });
+    return hit ? DAMAGE : paint(x, y);
+  };
+}
+
+let pictures: Map<string, Buffer> | undefined;
+
+/** Each picture with its marks' damage, painted once for every stand-in started. */
+function paintedPictures(): Map<string, Buffer> {
+  pictures ??= new Map(
+    (Object.keys(PICTURES) as PictureName[]).map((name) => {
+      const { size, paint } = PICTURES[name];
+      const painted = withDamage(paint, size.width, marksOn(name));
+      return [ORDER_PICTURE_KEYS[name], png(size.width, size.height, painted)];
+    }),
+  );
+  return pictures;
+}
 
 /** Puts the rejected photos' pictures into the storage stand-in. */
 export function storeOrderPictures(files: Map<string, StoredFile>): void {
-  files.set(ORDER_PICTURE_KEYS.side, { data: sideView(), contentType: "image/png" });
-  files.set(ORDER_PICTURE_KEYS.door, { data: doorView(), contentType: "image/png" });
+  for (const [key, data] of paintedPictures()) files.set(key, { data, contentType: "image/png" });
 }

@@ -26,7 +26,10 @@ export interface OrderRow {
   applyStatus: number;
 }
 
-/** A photo the service rejected; its marks are rectangles in a space 1200 units wide. */
+/**
+ * A photo the service rejected; its marks are rectangles in a space 1200 units wide across its
+ * picture, so on a landscape (16:9) picture they stay above 675.
+ */
 export interface RejectedPhoto {
   photoId: string;
   classify: number;
@@ -162,10 +165,10 @@ function wholeRetake(checkId: string): Reinspection {
         classify: 1,
         photoType: 5,
         failReason: "箱门照不清晰",
-        picture: "door",
+        picture: "doorUpright",
         annotation: marks(
           { idx: 1, json: rect(180, 500, 320, 260), damageCodeCn: "门封条破损" },
-          { idx: 2, json: rect(700, 900, 280, 300) },
+          { idx: 2, json: rect(700, 1150, 280, 250) },
         ),
       },
       {
@@ -181,7 +184,7 @@ function wholeRetake(checkId: string): Reinspection {
         classify: 1,
         photoType: 10,
         failReason: "箱内照片过暗",
-        picture: "side",
+        picture: "inside",
         annotation: marks({ idx: 1, json: rect(150, 200, 300, 200), damageCodeCn: "箱内污损" }),
       },
     ],
@@ -197,7 +200,7 @@ function closeUpRetake(checkId: string): Reinspection {
         classify: 2,
         photoType: 3,
         failReason: "标注处需拍摄特写",
-        picture: "side",
+        picture: "frontLeft",
         annotation: marks(
           { idx: 1, json: rect(150, 200, 300, 200), damageCodeCn: "凹陷" },
           { idx: 3, json: rect(700, 300, 240, 180), damageCodeCn: "锈蚀" },
@@ -209,7 +212,7 @@ function closeUpRetake(checkId: string): Reinspection {
         photoType: 5,
         failReason: "标注处需拍摄特写",
         picture: "door",
-        annotation: marks({ idx: 1, json: rect(180, 500, 320, 260), damageCodeCn: "破洞" }),
+        annotation: marks({ idx: 1, json: rect(520, 330, 160, 140), damageCodeCn: "破洞" }),
       },
     ],
   };

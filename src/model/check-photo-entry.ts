@@ -11,7 +11,8 @@ export enum CheckPhotoClassify {
  * only in a re-inspection, and absent (not null) otherwise.
  */
 export interface CheckPhotoEntry {
-  classify: CheckPhotoClassify;
+  /** Null only in a whole retake, for a rejected row the service sent without one. */
+  classify: CheckPhotoClassify | null;
   /** The JSON text of the photo record. */
   photo: string;
   photoId?: string;

@@ -3,6 +3,17 @@ import type { AnnotationMark } from "./annotation";
 /** The marks' rectangles are given in a space this many units wide. */
 const ANNOTATION_WIDTH = 1200;
 
+export interface Size {
+  width: number;
+  height: number;
+}
+
+/** Where a picture is drawn in its area, in the area's pixels. */
+export interface PictureBox extends Size {
+  x: number;
+  y: number;
+}
+
 export interface MarkShape {
   /** The rectangle's left, top, width and height, in the area's pixels. */
   x: number;
@@ -14,20 +25,32 @@ export interface MarkShape {
 }
 
 /**
- * Where the marks fall on an area `width` pixels wide: every value times width ÷ 1200, across and
- * down alike. The rectangle runs from (x1, y1) to (x2, y2); the number is centred in the w × h box
- * at (x1, y1). A mark without a rectangle (no "w") is left out.
+ * The whole picture as large as it fits in the area, centred: a picture of the area's shape fills
+ * it, a taller one stands between bars at the sides, a wider one between bars above and below.
+ * Without a size of its own (not decoded, or none) it is taken at the area's width from the top left.
  */
-export function layoutMarks(marks: readonly AnnotationMark[], width: number): MarkShape[] {
-  const scale = width / ANNOTATION_WIDTH;
+export function fitPicture(picture: Size | undefined, area: Size): PictureBox {
+  if (!picture || picture.width <= 0 || picture.height <= 0)
+    return { x: 0, y: 0, width: area.width, height: area.height };
+  const scale = Math.min(area.width / picture.width, area.height / picture.height);
+  const width = picture.width * scale;
+  const height = picture.height * scale;
+  return { x: (area.width - width) / 2, y: (area.height - height) / 2, width, height };
+}
+
+/**
+ * Where the marks fall on a picture drawn at `picture`: every value times the picture's width ÷ 1200,
+ * across and down alike, from the picture's top-left corner. The rectangle runs from (x1, y1) to
+ * (x2, y2); the number is centred in the w × h box at (x1, y1). A mark without a rectangle (no "w")
+ * is left out.
+ */
+export function layoutMarks(marks: readonly AnnotationMark[], picture: PictureBox): MarkShape[] {
+  const scale = picture.width / ANNOTATION_WIDTH;
+  const across = (value: number) => picture.x + value * scale;
+  const down = (value: number) => picture.y + value * scale;
   return marks.flatMap(({ idx, rect }) => {
     if (!rect) return [];
-    const [x1, x2, y1, y2] = [rect.x1, rect.x2, rect.y1, rect.y2].map((value) => value * scale) as [
-      number,
-      number,
-      number,
-      number,
-    ];
+    const [x1, x2, y1, y2] = [across(rect.x1), across(rect.x2), down(rect.y1), down(rect.y2)];
     const shape: MarkShape = {
       x: Math.min(x1, x2),
       y: Math.min(y1, y2),

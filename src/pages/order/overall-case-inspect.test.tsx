@@ -8,7 +8,14 @@ import { control, receivedText } from "../inspect/inspect-stack-fixture";
 import { inspectStore } from "../inspect/inspect-store";
 import { videoPlayerStore } from "../video_player/video-player-store";
 import { withOrderStack } from "./order-stack-fixture";
-import { openReinspection, retake, retakeAll, YEAR } from "./reset-inspect-fixture";
+import {
+  answerFirstRowWithoutClassify,
+  openReinspection,
+  retake,
+  retakeAll,
+  showPictures,
+  YEAR,
+} from "./reset-inspect-fixture";
 
 const SAME_BOX = "/api/v1/velmoraApp/detect/judgeSameBoxDectect";
 const SUBMIT = "/api/v1/cloudCheckboxApp/cloudCheck/submitCloudCheckBoxPhoto";
@@ -31,6 +38,7 @@ describe("the whole retake's cards", () => {
       "后侧照-左",
       "内部照中-里",
     ]);
+    showPictures(document.body);
     expect(within(card("箱门照")).getByText("1.门封条破损;")).toBeInTheDocument();
     expect(within(card("箱门照")).getByRole("img", { name: "标注" }).querySelectorAll("rect")).toHaveLength(
       2,
@@ -98,6 +106,20 @@ describe("submitting the whole retake", () => {
     ]);
     expect(JSON.parse(body.photos[0].photo)).toEqual(inspectStore.checkoutParams.photoContDoor?.toJson());
     expect(overlayStore.current).toBeNull();
+  });
+
+  it("sends a rejected row without classify as null after the check, and shows the service's refusal", async () => {
+    await answerFirstRowWithoutClassify(stack, ID);
+    const { paths } = await openReinspection(ID);
+    await retakeAll();
+    fireEvent.click(submitButton());
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(receivedText(stack, SAME_BOX)).toHaveLength(1);
+    expect(sent()[0].photos.map((entry: Record<string, unknown>) => entry.classify)).toEqual([null, 1, 1]);
+    await waitFor(() => expect(UtilToast.show).toHaveBeenLastCalledWith(expect.stringContaining("classify")));
+    expect(UtilToast.show).not.toHaveBeenCalledWith("网络异常");
+    expect(overlayStore.current?.kind).not.toBe("loading");
+    expect(paths()).toEqual([Routes.tabs, Routes.resetInspect]);
   });
 
   it("passes any verdict but 0 on as the service gave it", async () => {

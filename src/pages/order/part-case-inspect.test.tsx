@@ -9,7 +9,7 @@ import { UtilToast } from "../../utils/util-toast";
 import { control, receivedText } from "../inspect/inspect-stack-fixture";
 import { withOrderStack } from "./order-stack-fixture";
 import { orderStore } from "./order-store";
-import { openReinspection, YEAR } from "./reset-inspect-fixture";
+import { openReinspection, showPictures, YEAR } from "./reset-inspect-fixture";
 
 const SAME_BOX = "/api/v1/velmoraApp/detect/judgeSameBoxDectect";
 const SUBMIT = "/api/v1/cloudCheckboxApp/cloudCheck/submitCloudCheckBoxPhoto";
@@ -47,6 +47,7 @@ describe("the close-up retake's cards", () => {
       "箱门照",
     ]);
     const side = card("前侧照-左");
+    showPictures(side);
     expect(within(side).getByText("1.凹陷;2.锈蚀;")).toBeInTheDocument();
     expect(within(side).getByText("标注1处特写")).toBeInTheDocument();
     expect(within(side).getByText("标注3处特写")).toBeInTheDocument();
@@ -73,6 +74,7 @@ describe("the close-up retake's cards", () => {
   it("fills only the tile of the mark taken, and enables 提交 after the last", async () => {
     await openReinspection(ID);
     await screen.findByText("局部拍摄");
+    showPictures(document.body);
     await takeCloseUp("前侧照-左", 3);
     expect(await within(tile("前侧照-左", 3)).findByRole("img", { name: "特写照片" })).toBeInTheDocument();
     expect(within(tile("前侧照-左", 1)).queryByRole("img", { name: "特写照片" })).toBeNull();

@@ -5,10 +5,12 @@ import { Application } from "../../routers/application";
 import { NavigatorView } from "../../routers/navigator-view";
 import { buildPath } from "../../routers/query";
 import { Routes } from "../../routers/routes";
+import type { TestStack } from "../../test-support/local-stack";
 import { MemoryTempFiles } from "../../test-support/memory-stores";
 import { bus } from "../../utils/event-bus";
 import { ScreenAdapter } from "../../utils/screen-adapter";
 import { UtilToast } from "../../utils/util-toast";
+import { control } from "../inspect/inspect-stack-fixture";
 import { inspectStore } from "../inspect/inspect-store";
 import { resetInspectRouteHandler, verifyResetCaseRouteHandler } from "./order-route-handlers";
 import { orderStore } from "./order-store";
@@ -87,6 +89,32 @@ export async function openReinspection(
   return openResetInspectPage(
     buildPath(Routes.resetInspect, { source, action, boxSize, checkId, year: YEAR }),
   );
+}
+
+/**
+ * From now on the re-inspection query gives `checkId`'s seeded rejected photos with the first row's
+ * "classify" left out, as a service might send it.
+ */
+export async function answerFirstRowWithoutClassify(stack: TestStack, checkId: string): Promise<void> {
+  const answer = (await orderStore.requestQueryAfreshCheckPhotoList(checkId, YEAR)).toJson();
+  const result = answer.result as { rows: Record<string, unknown>[] };
+  delete result.rows[0]?.classify;
+  const path = "/api/v1/cloudCheckboxApp/cloudCheck/queryAfreshCheckPhotoList";
+  await control(stack, "path-answer", { path, code: 200, message: answer.message, result });
+}
+
+/**
+ * The rejected photos in `within` decoded as pictures of `size`, as a browser reports it: jsdom
+ * decodes no image.
+ */
+export function showPictures(within: HTMLElement, size = { width: 640, height: 360 }): void {
+  for (const image of within.querySelectorAll('img[alt="退回的照片"]')) {
+    Object.defineProperties(image, {
+      naturalWidth: { value: size.width },
+      naturalHeight: { value: size.height },
+    });
+    fireEvent.load(image);
+  }
 }
 
 /** Takes a view of a whole retake again through the camera stand-in, from its card's photo. */

@@ -6,7 +6,7 @@ import { bus } from "../../utils/event-bus";
 import { orderStore } from "./order-store";
 import { ResetCaseListResultItem } from "./reset-case";
 import { ResetAction, ResetCaseItem } from "./reset-case-item";
-import { openResetInspectPage } from "./reset-inspect-fixture";
+import { openResetInspectPage, showPictures } from "./reset-inspect-fixture";
 
 const page = (action?: string) =>
   `${Routes.resetInspect}?source=2${action === undefined ? "" : `&action=${action}`}&boxSize=22G1&checkId=C1&year=2024`;
@@ -58,6 +58,24 @@ describe("the re-inspection page", () => {
   });
 });
 
+describe("the marks over a rejected photo", () => {
+  const annotation = JSON.stringify([
+    { idx: 1, json: JSON.stringify({ w: 1200, h: 400, x1: 0, x2: 1200, y1: 1200, y2: 1600 }) },
+  ]);
+
+  it("are drawn once the picture's size is known, on the whole picture fitted into the area", async () => {
+    orderStore.resetCaseList.replace([row({ photoThumb: '{"imageUrl":"http://s/t.png"}', annotation }, 1)]);
+    openResetInspectPage(page("1"));
+    const card = await screen.findByRole("region", { name: "箱门照" });
+    expect(within(card).queryByRole("img", { name: "标注" })).toBeNull();
+    showPictures(card, { width: 360, height: 480 });
+    // The area is 311 × 175 px on a 375 px screen; the 3:4 picture stands 131.25 px wide in its middle.
+    const rect = within(card).getByRole("img", { name: "标注" }).querySelector("rect");
+    const place = ["x", "y", "width", "height"].map((name) => Number(rect?.getAttribute(name)));
+    expect(place).toEqual([89.875, 131.25, 131.25, 43.75]);
+  });
+});
+
 describe("a rejected photo that cannot be shown as sent", () => {
   it.each([
     ["no thumbnail", { photoThumb: "{}" }],
@@ -84,6 +102,7 @@ describe("a rejected photo that cannot be shown as sent", () => {
     ]);
     openResetInspectPage(page("1"));
     const card = await screen.findByRole("region", { name: "箱门照" });
+    showPictures(card);
     expect(within(card).getByRole("img", { name: "标注" }).children).toHaveLength(0);
     expect(within(card).getByText("拍摄图片不符合要求").parentElement?.textContent).toBe(
       "拍摄图片不符合要求",

@@ -5,7 +5,7 @@ import { ResetCaseListResultItem } from "./reset-case";
 import { ResetAction, ResetCaseItem } from "./reset-case-item";
 import { wholeRetakePhotos } from "./retake-photos";
 
-const rejected = (photoId: string, photoType: number, classify = 1) =>
+const rejected = (photoId: string, photoType: number, classify: number | null = 1) =>
   ResetCaseItem.fromRow(
     ResetCaseListResultItem.fromJson({ photoId, photoType, classify }),
     ResetAction.overallRetake,
@@ -27,6 +27,13 @@ describe("a whole retake's photo list", () => {
       Array(3).fill("classify,photo,photoId,photoType"),
     );
     expect(entries[1]?.photo).toBe(JSON.stringify(viewPhoto(3).toJson()));
+  });
+
+  it("sends null for a row that came without a classify, for the service to judge", () => {
+    const params = new CheckoutParams();
+    params.photoContDoor = viewPhoto(5);
+    const [entry] = wholeRetakePhotos([rejected("P5", 5, null)], params);
+    expect(JSON.stringify(entry)).toMatch(/^\{"classify":null,"photo":/);
   });
 
   it("is empty when nothing was retaken", () => {

@@ -20,15 +20,15 @@ export const RETAKE_SLOTS: readonly AnglePhotoSlot[] = [
 
 /**
  * The replacements of a whole retake: for each rejected row, the retaken photo of its type, with
- * the row's classify and photoId. A row whose type has no photo yet sends nothing.
+ * the row's classify (null where the row has none: the service judges it) and photoId. A row whose
+ * type has no photo yet sends nothing.
  */
 export function wholeRetakePhotos(rows: readonly ResetCaseItem[], params: CheckoutParams): CheckPhotoEntry[] {
   return rows.flatMap(({ classify, photoId, photoType }) =>
     RETAKE_SLOTS.flatMap((slot) => {
       const photo = params[slot];
       if (photo === undefined || photoType === undefined || photo.photoType !== photoType) return [];
-      if (classify === undefined) throw new Error(`rejected photo ${photoId} has no classify`);
-      return [{ classify, photo: JSON.stringify(photo.toJson()), photoId, photoType }];
+      return [{ classify: classify ?? null, photo: JSON.stringify(photo.toJson()), photoId, photoType }];
     }),
   );
 }

@@ -7,7 +7,7 @@ import { UtilToast } from "../../utils/util-toast";
 import { control, receivedText } from "../inspect/inspect-stack-fixture";
 import { inspectStore } from "../inspect/inspect-store";
 import { withOrderStack } from "./order-stack-fixture";
-import { openReinspection, retakeAll, YEAR } from "./reset-inspect-fixture";
+import { answerFirstRowWithoutClassify, openReinspection, retakeAll, YEAR } from "./reset-inspect-fixture";
 
 const SUBMIT = "/api/v1/cloudCheckboxApp/cloudCheck/submitCloudCheckBoxPhoto";
 const ID = SEEDED_ORDERS.wholeRetake;
@@ -49,6 +49,18 @@ describe("the re-inspection's warning page", () => {
     expect(JSON.parse(body.photos[2].photo)).toEqual(
       inspectStore.checkoutParams.photoContInMiddleToInside?.toJson(),
     );
+  });
+
+  it("sends a rejected row without classify as null, and shows the service's refusal", async () => {
+    await answerFirstRowWithoutClassify(stack, ID);
+    const { paths } = await openWarning();
+    fireEvent.click(continueButton());
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0].photos.map((entry: Record<string, unknown>) => entry.classify)).toEqual([null, 1, 1]);
+    await waitFor(() => expect(UtilToast.show).toHaveBeenLastCalledWith(expect.stringContaining("classify")));
+    expect(UtilToast.show).not.toHaveBeenCalledWith("网络异常");
+    expect(overlayStore.current?.kind).not.toBe("loading");
+    expect(paths().at(-1)).toBe(Routes.verifyResetCase);
   });
 
   it("重新拍摄 sends nothing and goes back to the photos taken again", async () => {
