@@ -1,64 +1,20 @@
 import type { Page } from "@playwright/test";
+import { backArrow, expect, type ServiceControl, snap, test, toast, transitionsDone } from "./fixtures";
+import { pullDown } from "./order-helpers";
 import {
-  backArrow,
-  expect,
-  logIn,
-  onPath,
-  openMyTab,
-  openTab,
-  type ServiceControl,
-  snap,
-  test,
-  toast,
-  transitionsDone,
-} from "./fixtures";
-import { cards, pullDown } from "./order-helpers";
-import { readQrCode } from "./qr-code-reader";
-
-const SEAL_PATH = "/api/v1/velmoraApp/triangulationJob/appAdd";
-const STATUS_PATH = "/api/v1/velmoraApp/triangulationJob/getResult";
-const TASK_URL = /^https:\/\/seal\.velmora\.invalid\/collect\?taskId=(T[0-9a-f]+)$/;
-
-const sealPage = (page: Page) => onPath(page, "/orderSeal");
-const qrPage = (page: Page) => onPath(page, "/qrCode");
-const mskCard = (page: Page) => cards(page).filter({ hasText: "马士基航运" }).first();
-const qrCanvas = (page: Page) => qrPage(page).getByRole("img", { name: "领取二维码" });
-const dialog = (page: Page) => onPath(page, "dialog");
-
-/** The task ids of the status queries the service received, oldest first. */
-async function statusQueries(service: ServiceControl): Promise<string[]> {
-  return (await service.received(STATUS_PATH)).map(
-    ({ body }) => (body as { item: { taskId: string } }).item.taskId,
-  );
-}
-
-/** Logged in as the demo account, from the MSK order's "领封志" to "地址详情". */
-async function openSeal(page: Page): Promise<void> {
-  await openMyTab(page);
-  await logIn(page);
-  await openTab(page, "订单");
-  await mskCard(page).getByRole("button", { name: "领封志" }).click();
-  await expect(sealPage(page).getByText("地址详情")).toBeVisible();
-}
-
-/** From the pickup page to the QR code with its expiry; gives the task id the code holds. */
-async function openQrCode(page: Page): Promise<string> {
-  await sealPage(page)
-    .getByRole("button", { name: /^领取二维码\s*立即查看/ })
-    .click();
-  await expect(qrPage(page).getByText(/^请在\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}前$/)).toBeVisible();
-  return taskIdOfCode(page);
-}
-
-/** The task id in the url that the shown QR code decodes to. */
-async function taskIdOfCode(page: Page): Promise<string> {
-  let url: string | undefined;
-  await expect(async () => {
-    url = await readQrCode(qrCanvas(page));
-    expect(url).toMatch(TASK_URL);
-  }).toPass();
-  return TASK_URL.exec(url ?? "")?.[1] ?? "";
-}
+  dialog,
+  mskCard,
+  openQrCode,
+  openSeal,
+  qrPage,
+  qrRow,
+  SEAL_PATH,
+  STATUS_PATH,
+  sealPage,
+  statusQueries,
+  stopClock,
+  taskIdOfCode,
+} from "./seal-helpers";
 
 /** The status answers that have reached each page. */
 const statusAnswers = new WeakMap<Page, number>();
@@ -93,14 +49,6 @@ async function clockUntilQueries(page: Page, service: ServiceControl, count: num
     )
     .toBe(count);
   return moved;
-}
-
-/**
- * Stops the page's clock a moment ahead (the clock runs on while the call travels, and cannot be
- * stopped in its past); from then on only `runFor` moves it.
- */
-async function stopClock(page: Page): Promise<void> {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 2000));
 }
 
 /**
@@ -163,9 +111,7 @@ test.describe("the seal pickup page", () => {
   }) => {
     await service.control("path-answer", { path: SEAL_PATH, code: 500, message: "服务繁忙", status: 502 });
     await openSeal(page);
-    await sealPage(page)
-      .getByRole("button", { name: /^领取二维码\s*立即查看/ })
-      .click();
+    await qrRow(page).click();
     await expect(toast(page)).toHaveText("网络异常");
     await expect(qrPage(page)).toHaveCount(0);
     await expect(sealPage(page)).toBeVisible();

@@ -1,10 +1,12 @@
 // npm start: installs what is missing, runs the local service and the app on 127.0.0.1 as one program.
-// SIGINT or SIGTERM stops all of it and frees the ports; if the service ends, so does this, non-zero.
+// SIGINT or SIGTERM stops all of it and frees the ports, and so does the end of the process that
+// started it; if the service ends, so does this, non-zero.
 import { spawn } from "node:child_process";
 import { once } from "node:events";
 import { ensureNodeModules } from "./ensure-installed.mjs";
 
 const SERVICE_START_MS = 30_000;
+const PARENT_CHECK_MS = 250;
 
 ensureNodeModules();
 
@@ -39,6 +41,12 @@ async function stop(code) {
 
 process.on("SIGINT", () => void stop(0));
 process.on("SIGTERM", () => void stop(0));
+// A SIGTERM to npm reaches its `sh -c`, which ends without passing it on; this program is then
+// handed to another parent, which is how it learns that it was meant to stop.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) void stop(0);
+}, PARENT_CHECK_MS).unref();
 service.on("exit", (code, signal) => {
   if (stopping) return;
   console.error(`\n本地服务已退出 (${signal ?? `退出码 ${code}`})，云泊通随之停止。`);

@@ -12,6 +12,8 @@ interface Started {
 }
 
 let running: ChildProcess | undefined;
+/** Every process below the one started, as last seen: a part re-parented away is still stopped after. */
+let seen: number[] = [];
 
 function waitForOutput(program: ChildProcess, output: () => string, pattern: RegExp): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -26,9 +28,12 @@ function waitForOutput(program: ChildProcess, output: () => string, pattern: Reg
   });
 }
 
-async function start(): Promise<Started> {
-  const program = spawn(process.execPath, ["scripts/start.mjs"], { stdio: ["ignore", "pipe", "pipe"] });
+/** `node scripts/start.mjs`, or npm's own `npm start` (npm, then `sh -c`, then the script). */
+async function start(through: "node" | "npm" = "node"): Promise<Started> {
+  const [command, args] = through === "npm" ? ["npm", ["start"]] : [process.execPath, ["scripts/start.mjs"]];
+  const program = spawn(command, args, { stdio: ["ignore", "pipe", "pipe"] });
   running = program;
+  seen = [];
   let text = "";
   program.stdout.on("data", (chunk: Buffer) => {
     text += chunk.toString();
@@ -38,6 +43,7 @@ async function start(): Promise<Started> {
   });
   const output = () => text;
   await waitForOutput(program, output, /云泊通已启动: \S+/);
+  seen = descendants(program.pid as number);
   const port = (pattern: RegExp) => Number(new URL(pattern.exec(text)?.[1] ?? "").port);
   return {
     program,
@@ -50,15 +56,30 @@ async function start(): Promise<Started> {
   };
 }
 
+function parentOf(pid: number): number | undefined {
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, "utf8");
+    return Number(stat.slice(stat.lastIndexOf(")") + 2).split(" ")[1]);
+  } catch {
+    return undefined;
+  }
+}
+
+function argumentsOf(pid: number): string[] {
+  try {
+    return readFileSync(`/proc/${pid}/cmdline`, "utf8").split("\0");
+  } catch {
+    return [];
+  }
+}
+
 /** Every process below `pid`, from /proc. */
 function descendants(pid: number): number[] {
   const parents = new Map<number, number>();
   for (const entry of readdirSync("/proc")) {
     if (!/^\d+$/.test(entry)) continue;
-    try {
-      const stat = readFileSync(`/proc/${entry}/stat`, "utf8");
-      parents.set(Number(entry), Number(stat.slice(stat.lastIndexOf(")") + 2).split(" ")[1]));
-    } catch {}
+    const parent = parentOf(Number(entry));
+    if (parent !== undefined) parents.set(Number(entry), parent);
   }
   const found: number[] = [];
   const visit = (parent: number) => {
@@ -93,9 +114,10 @@ function isFree(port: number): Promise<boolean> {
 
 afterEach(() => {
   if (running && running.exitCode === null && running.signalCode === null) {
-    for (const pid of descendants(running.pid as number)) process.kill(pid, "SIGKILL");
+    seen.push(...descendants(running.pid as number));
     running.kill("SIGKILL");
   }
+  for (const pid of seen.filter(alive)) process.kill(pid, "SIGKILL");
 });
 
 describe("npm start", () => {
@@ -119,6 +141,21 @@ describe("npm start", () => {
     },
     60_000,
   );
+
+  it("stops every part and frees the ports when npm itself is sent SIGTERM", async () => {
+    const { program, ports } = await start("npm");
+    const parts = descendants(program.pid as number);
+    // Node's own arguments, not the shell's one line that names the script too.
+    const script = parts.find((pid) => argumentsOf(pid)[1] === "scripts/start.mjs");
+    // The script is npm's grandchild: the shell between them ends without passing the signal on.
+    expect(script).toBeDefined();
+    expect(parts).toContain(parentOf(script as number));
+    const exited = once(program, "exit");
+    program.kill("SIGTERM");
+    await exited;
+    await expect.poll(() => parts.filter(alive), { timeout: 10_000 }).toEqual([]);
+    for (const port of Object.values(ports)) expect(await isFree(port)).toBe(true);
+  }, 60_000);
 
   it("says so and ends non-zero when the service ends", async () => {
     const { program, output, ports } = await start();

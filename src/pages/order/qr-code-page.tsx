@@ -1,4 +1,4 @@
-import { QRCodeCanvas } from "qrcode.react";
+import { reaction } from "mobx";
 import { useEffect, useState } from "react";
 import { Application } from "../../routers/application";
 import { usePageEntry } from "../../routers/page-context";
@@ -6,6 +6,7 @@ import { ScreenAdapter } from "../../utils/screen-adapter";
 import { AppBar } from "../../widgets/app-bar";
 import { QrCodeSession } from "./qr-code-session";
 import type { SealCode } from "./qr-code-task";
+import { SealQrCodeView } from "./seal-qr-code-view";
 import "./qr-code-page.css";
 
 /** The seal task's QR code for the seal machine, watched until the seal is collected or the code expires. */
@@ -13,7 +14,19 @@ export function QrCodePage() {
   const { entry } = usePageEntry();
   const [code, setCode] = useState<SealCode>({ url: "", expirationTime: "" });
   useEffect(() => {
-    const session = new QrCodeSession({ show: setCode, close: () => Application.router.remove(entry) });
+    const router = Application.router;
+    const onTop = () => router.topPage === entry;
+    const session = new QrCodeSession(
+      { show: setCode, close: () => router.remove(entry) },
+      // The login page a 401 opens covers this one: no query under it, and on again once it closes.
+      {
+        isOpen: onTop,
+        onOpen: (opened) =>
+          reaction(onTop, (isOnTop) => {
+            if (isOnTop) opened();
+          }),
+      },
+    );
     // After the first frame, so that a development build's second run of the effect asks only once.
     const frame = setTimeout(() => void session.buildQrCode(), 0);
     return () => {
@@ -28,12 +41,7 @@ export function QrCodePage() {
       <div className="qr-code-body">
         <div className="qr-code-card">
           <p className="qr-code-hint">将二维码对准封志机扫描区域</p>
-          <QRCodeCanvas
-            className="qr-code-image"
-            value={code.url}
-            size={ScreenAdapter.width(398)}
-            aria-label="领取二维码"
-          />
+          <SealQrCodeView url={code.url} size={ScreenAdapter.width(398)} />
           {code.expirationTime !== "" && (
             <div className="qr-code-expiry">
               <p className="qr-code-expiry-line qr-code-expiry-time">{`请在${code.expirationTime}前`}</p>

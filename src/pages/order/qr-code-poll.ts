@@ -23,24 +23,53 @@ export interface SealPollEnds {
   expired(): void;
 }
 
+/** Whether a status query may start now (the page is on top), and word of each time it may again. */
+export interface SealPollGate {
+  isOpen(): boolean;
+  /** Calls `opened` each time the gate opens; gives the way to stop listening. */
+  onOpen(opened: () => void): () => void;
+}
+
 /**
  * Asks for a task's status until it is collected or expired: one query at a time, the next one
- * second after each answer. Once closed, an answer that still arrives starts nothing.
+ * second after each answer. A query that falls due while the gate is shut waits for it to open.
+ * Once closed, an answer that still arrives starts nothing.
  */
 export class SealPoll {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private closed = false;
+  /** The task whose next query waits for the gate. */
+  private waiting: string | undefined;
+  private readonly stopListening: () => void;
 
-  constructor(private readonly ends: SealPollEnds) {}
+  constructor(
+    private readonly ends: SealPollEnds,
+    private readonly gate: SealPollGate,
+  ) {
+    this.stopListening = gate.onOpen(() => this.resume());
+  }
 
   start(taskId: string): void {
-    void this.poll(taskId);
+    this.ask(taskId);
   }
 
   close(): void {
     this.closed = true;
+    this.waiting = undefined;
+    this.stopListening();
     clearTimeout(this.timer);
     this.timer = undefined;
+  }
+
+  private ask(taskId: string): void {
+    if (this.gate.isOpen()) void this.poll(taskId);
+    else this.waiting = taskId;
+  }
+
+  private resume(): void {
+    const taskId = this.waiting;
+    this.waiting = undefined;
+    if (taskId !== undefined && !this.closed) void this.poll(taskId);
   }
 
   private async poll(taskId: string): Promise<void> {
@@ -57,7 +86,7 @@ export class SealPoll {
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       this.timer = undefined;
-      void this.poll(taskId);
+      this.ask(taskId);
     }, POLL_INTERVAL_MS);
   }
 }

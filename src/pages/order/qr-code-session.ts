@@ -4,7 +4,7 @@ import { overlayStore } from "../../utils/overlay-store";
 import { UtilToast } from "../../utils/util-toast";
 import { orderStore } from "./order-store";
 import { showQrCodeOverdueDialog } from "./qr-code-overdue-dialog";
-import { SealPoll } from "./qr-code-poll";
+import { SealPoll, type SealPollGate } from "./qr-code-poll";
 import type { SealCode } from "./qr-code-task";
 import { readSealTask } from "./qr-code-task";
 import { Success } from "./seal-success-dialog";
@@ -21,14 +21,23 @@ export interface QrCodeView {
  */
 export class QrCodeSession {
   private disposed = false;
-  private readonly poll = new SealPoll({
-    collected: () => {
-      Success.dialog().catch((error: unknown) => log.error("领取成功弹窗打开失败:", errorMessage(error)));
-    },
-    expired: () => void this.handleOverdue(),
-  });
+  private readonly poll: SealPoll;
 
-  constructor(private readonly view: QrCodeView) {}
+  /** `onTop` holds the status queries back while another page covers the QR page. */
+  constructor(
+    private readonly view: QrCodeView,
+    onTop: SealPollGate,
+  ) {
+    this.poll = new SealPoll(
+      {
+        collected: () => {
+          Success.dialog().catch((error: unknown) => log.error("领取成功弹窗打开失败:", errorMessage(error)));
+        },
+        expired: () => void this.handleOverdue(),
+      },
+      onTop,
+    );
+  }
 
   async buildQrCode(): Promise<void> {
     overlayStore.showLoading("加载中...");
