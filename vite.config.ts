@@ -1,6 +1,7 @@
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv } from "vite";
 import pkg from "./package.json" with { type: "json" };
+import { shippedSettingsReport } from "./src/config/shipped-settings.ts";
 
 // The local service's address; npm start and the end-to-end harness set it.
 const serviceUrl = process.env.SERVICE_URL ?? "http://127.0.0.1:4010";
@@ -9,10 +10,17 @@ const proxy = {
   "/menu": { target: serviceUrl, changeOrigin: true },
 };
 
-export default defineConfig({
-  plugins: [react()],
-  define: { __APP_VERSION__: JSON.stringify(pkg.version) },
-  server: { host: "127.0.0.1", proxy },
-  preview: { host: "127.0.0.1", proxy },
-  build: { target: "es2022", sourcemap: false },
+export default defineConfig(({ command, mode }) => {
+  // A production build is the one that ships: it may not carry an example setting.
+  if (command === "build" && mode === "production") {
+    const report = shippedSettingsReport(loadEnv(mode, process.cwd(), "VITE_"));
+    if (report) throw new Error(report);
+  }
+  return {
+    plugins: [react()],
+    define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+    server: { host: "127.0.0.1", proxy },
+    preview: { host: "127.0.0.1", proxy },
+    build: { target: "es2022", sourcemap: false },
+  };
 });

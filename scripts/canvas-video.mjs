@@ -1,15 +1,24 @@
+import { spawn } from "node:child_process";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+
+const FPS = 30;
+
 /**
- * Records a drawn scene as WebM in Chromium: the scene is played on a canvas in real time and taken by
- * MediaRecorder. A video is { width, height, seconds, bitsPerSecond, draw, props, images }: `draw(ctx, t,
- * props, images)` paints the frame at `t` seconds inside the page, so it must hold its own helpers;
- * `images` maps names to SVG texts, decoded before the first frame.
+ * Encodes a drawn scene as H.264 MP4 (yuv420p, `moov` before `mdat`) with Debian's ffmpeg and
+ * libx264: each frame is painted on a canvas in Chromium at its own time and handed over as PNG, so
+ * the file does not depend on how fast the machine draws. A video is { width, height, seconds, crf,
+ * draw, props, images }: `draw(ctx, t, props, images)` paints the frame at `t` seconds inside the
+ * page, so it must hold its own helpers; `images` maps names to SVG texts, decoded before the first
+ * frame.
  */
-export async function recordVideo(page, video) {
-  const { width, height, seconds, bitsPerSecond, draw, props = {}, images = {} } = video;
+export async function encodeVideo(page, video) {
+  const { width, height, seconds, crf, draw, props = {}, images = {} } = video;
   await page.setContent("<body style='margin:0'></body>");
   await page.addScriptTag({ content: `window.drawScene = ${String(draw)};` });
-  const base64 = await page.evaluate(
-    async ({ width, height, seconds, bitsPerSecond, props, images }) => {
+  await page.evaluate(
+    async ({ width, height, props, images }) => {
       await document.fonts.load('bold 40px "Noto Sans CJK SC"');
       await document.fonts.load('40px "Noto Sans CJK SC"');
       const decoded = {};
@@ -22,52 +31,54 @@ export async function recordVideo(page, video) {
       const canvas = document.createElement("canvas");
       canvas.width = width;
       canvas.height = height;
-      document.body.append(canvas);
       const ctx = canvas.getContext("2d");
-      const frame = (t) => window.drawScene(ctx, t, props, decoded);
-      const mimeType = ["video/webm;codecs=vp9", "video/webm;codecs=vp8"].find((type) =>
-        MediaRecorder.isTypeSupported(type),
-      );
-      if (!mimeType) throw new Error("this Chromium records no WebM");
-      const recorder = new MediaRecorder(canvas.captureStream(30), {
-        mimeType,
-        videoBitsPerSecond: bitsPerSecond,
-      });
-      const chunks = [];
-      recorder.ondataavailable = (event) => chunks.push(event.data);
-      const stopped = new Promise((resolve) => {
-        recorder.onstop = resolve;
-      });
-      frame(0);
-      recorder.start();
-      const start = performance.now();
-      await new Promise((resolve) => {
-        const next = () => {
-          const t = (performance.now() - start) / 1000;
-          frame(Math.min(t, seconds));
-          if (t >= seconds) resolve();
-          else requestAnimationFrame(next);
-        };
-        requestAnimationFrame(next);
-      });
-      recorder.stop();
-      await stopped;
-      const reader = new FileReader();
-      const read = new Promise((resolve) => {
-        reader.onload = resolve;
-      });
-      reader.readAsDataURL(new Blob(chunks, { type: "video/webm" }));
-      await read;
-      return String(reader.result).split(",")[1];
+      window.frameAt = (t) => {
+        window.drawScene(ctx, t, props, decoded);
+        return canvas.toDataURL("image/png").split(",")[1];
+      };
     },
-    { width, height, seconds, bitsPerSecond, props, images },
+    { width, height, props, images },
   );
-  return Buffer.from(base64, "base64");
+
+  // BT.709 in the limited range, said so in the stream, so that every player turns it back alike. Moving
+  // the index to the front needs a file that ffmpeg can seek in.
+  const folder = mkdtempSync(join(tmpdir(), "canvas-video-"));
+  const file = join(folder, "video.mp4");
+  const ffmpeg = spawn(
+    "ffmpeg",
+    [
+      ...["-hide_banner", "-loglevel", "error", "-f", "image2pipe", "-framerate", String(FPS)],
+      ...["-c:v", "png", "-i", "-", "-an", "-c:v", "libx264", "-preset", "veryslow", "-tune", "animation"],
+      ...["-crf", String(crf), "-profile:v", "main", "-level", "3.1", "-g", String(FPS * 2)],
+      ...["-vf", "scale=out_color_matrix=bt709:out_range=tv,format=yuv420p"],
+      ...["-colorspace", "bt709", "-color_primaries", "bt709", "-color_trc", "bt709", "-color_range", "tv"],
+      ...["-movflags", "+faststart", "-y", file],
+    ],
+    { stdio: ["pipe", "inherit", "inherit"] },
+  );
+  const ended = new Promise((resolve, reject) => {
+    ffmpeg.on("error", () => reject(new Error("ffmpeg not found: apt-get install ffmpeg")));
+    ffmpeg.on("close", (code) => (code === 0 ? resolve() : reject(new Error(`ffmpeg ended with ${code}`))));
+  });
+  const frames = Math.round(seconds * FPS);
+  for (let index = 0; index < frames; index += 1) {
+    const png = await page.evaluate((t) => window.frameAt(t), index / FPS);
+    if (!ffmpeg.stdin.write(Buffer.from(png, "base64"))) {
+      await new Promise((resolve) => ffmpeg.stdin.once("drain", resolve));
+    }
+  }
+  ffmpeg.stdin.end();
+  try {
+    await ended;
+    return readFileSync(file);
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
 }
 
 /**
- * Loads the video in a <video>, plays a second of it and seeks into its last second (a recording
- * without a duration or an index fails here); gives its duration and frame size.
+ * Loads the MP4 in a <video>, plays a second of it and seeks into its last second; gives its duration
+ * and frame size. A file this Chromium cannot decode fails here.
  */
 export async function checkVideo(page, bytes) {
   await page.setContent("<body style='margin:0'><video muted playsinline></video></body>");
@@ -80,9 +91,8 @@ export async function checkVideo(page, bytes) {
     const loaded = new Promise((resolve) => {
       video.onloadedmetadata = resolve;
     });
-    video.src = URL.createObjectURL(new Blob([data], { type: "video/webm" }));
+    video.src = URL.createObjectURL(new Blob([data], { type: "video/mp4" }));
     await Promise.race([loaded, failed]);
-    if (!Number.isFinite(video.duration)) throw new Error(`the video reads as lasting ${video.duration} s`);
     const played = new Promise((resolve) => {
       video.ontimeupdate = () => {
         if (video.currentTime > 1) resolve();

@@ -1,12 +1,13 @@
 // node scripts/make-assets.mjs: draws the app's own pictures and videos in Debian's Chromium and writes
-// them under public/. Run by hand after changing a drawing; the output is committed.
+// them under public/ (the videos through Debian's ffmpeg). Run by hand after changing a drawing; the
+// output is committed, so neither npm start nor npm test needs ffmpeg.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname } from "node:path";
 import { chromium } from "@playwright/test";
 import { bannerPictures } from "./banner-picture.mjs";
 import { boxIdentifyPicture } from "./box-identify-picture.mjs";
 import { bracketPictures } from "./bracket-picture.mjs";
-import { checkVideo, recordVideo } from "./canvas-video.mjs";
+import { checkVideo, encodeVideo } from "./canvas-video.mjs";
 import { chromiumPath } from "./chromium-path.mjs";
 import { examplePictures } from "./example-picture.mjs";
 import { mapMarkerPicture } from "./map-marker-picture.mjs";
@@ -57,10 +58,9 @@ try {
     write(picture.file, await renderPicture(page, picture), `${picture.width} × ${picture.height}`);
   }
 
-  // MediaRecorder's WebM may lack a duration (it then reads as Infinity) or an index: check each one
-  // plays, reads as lasting what was recorded and seeks.
+  // Each one must play in Chromium, last what was drawn and seek.
   for (const video of VIDEOS) {
-    const bytes = await recordVideo(page, video);
+    const bytes = await encodeVideo(page, video);
     const played = await checkVideo(page, bytes);
     if (Math.abs(played.duration - video.seconds) > 0.5) {
       throw new Error(`${video.file} lasts ${played.duration} s, not ${video.seconds}`);

@@ -1,4 +1,5 @@
-// npm run native:sync: builds the app as it ships (production settings, the real service's origins) and
+// npm run native:sync: builds the app as it ships (production settings, the real service's origins; the build
+// stops while a setting a shipped build needs is unset, see src/config/shipped-settings.ts) and
 // brings it and the plug-ins into the Android and iOS projects.
 import { spawnSync } from "node:child_process";
 import { accessSync, constants } from "node:fs";

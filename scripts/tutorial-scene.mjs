@@ -1,31 +1,35 @@
 /**
- * One frame of a tutorial video at `t` seconds, on a 640 × 364 canvas: the view's title and three steps
- * on the left; on the right the view, a phone that comes up upright, turns a quarter counter-clockwise,
- * frames the box, and takes the photo. Runs inside the page, so it holds its own helpers.
+ * One frame of a tutorial video at `t` seconds, on a 640 × 364 canvas over the yard backdrop: the
+ * view's title and three steps on a dark card at the left; on the right the view, a phone that comes
+ * up upright, turns a quarter counter-clockwise, frames the box, and takes the photo. Everything bright
+ * stays above 276, clear of the player's controls. Runs inside the page, so it holds its own helpers.
  */
-export function drawTutorialScene(ctx, t, { title }, { view }) {
+export function drawTutorialScene(ctx, t, { title }, { view, yard }) {
   const BLUE = "#408ce7";
   const clamp = (value) => Math.min(1, Math.max(0, value));
   const ease = (from, to) => {
     const u = clamp((t - from) / (to - from));
     return u < 0.5 ? 4 * u ** 3 : 1 - (-2 * u + 2) ** 3 / 2;
   };
-  const PICTURE = { x: 244, y: 50, w: 344, h: 264 };
-  const SCREEN = { x: 256, y: 62, w: 320, h: 240 };
-  const BODY = { x: 240, y: 46, w: 394, h: 272 };
+  const PICTURE = { x: 264, y: 16, w: 312, h: 240 };
+  const SCREEN = { x: 276, y: 28, w: 288, h: 216 };
+  const BODY = { x: 260, y: 12, w: 360, h: 248 };
   const font = (size, bold) => `${bold ? "bold " : ""}${size}px "Noto Sans CJK SC", sans-serif`;
 
-  ctx.fillStyle = "#f5f7fa";
-  ctx.fillRect(0, 0, 640, 364);
+  ctx.drawImage(yard, 0, 0, 640, 364);
 
   const intro = ease(0, 0.6);
   ctx.globalAlpha = intro;
-  ctx.fillStyle = "#333333";
-  ctx.font = font(36, true);
-  ctx.fillText(title, 32, 112);
-  ctx.fillStyle = "#999999";
-  ctx.font = font(20);
-  ctx.fillText("拍摄教程", 32, 146);
+  ctx.fillStyle = "rgba(18, 26, 38, 0.78)";
+  ctx.beginPath();
+  ctx.roundRect(14, 28, 228, 228, 14);
+  ctx.fill();
+  ctx.fillStyle = "#ffffff";
+  ctx.font = font(30, true);
+  ctx.fillText(title, 32, 82);
+  ctx.fillStyle = "#c9d3e0";
+  ctx.font = font(18);
+  ctx.fillText("拍摄教程", 32, 114);
   const steps = [
     ["横屏取景", 0.6],
     ["对准箱体", 2.3],
@@ -33,15 +37,15 @@ export function drawTutorialScene(ctx, t, { title }, { view }) {
   ];
   steps.forEach(([label, from], index) => {
     const active = t >= from && (index === steps.length - 1 || t < steps[index + 1][1]);
-    const y = 206 + index * 40;
-    ctx.fillStyle = active ? BLUE : "#c8cdd4";
+    const y = 170 + index * 36;
+    ctx.fillStyle = active ? BLUE : "#4b5668";
     ctx.beginPath();
     ctx.arc(44, y - 7, 12, 0, Math.PI * 2);
     ctx.fill();
     ctx.fillStyle = "#ffffff";
     ctx.font = font(16, true);
     ctx.fillText(String(index + 1), 39, y - 1);
-    ctx.fillStyle = active ? BLUE : "#999999";
+    ctx.fillStyle = active ? "#ffffff" : "#9aa6b6";
     ctx.font = font(20, active);
     ctx.fillText(label, 66, y);
   });
@@ -67,9 +71,10 @@ export function drawTutorialScene(ctx, t, { title }, { view }) {
     const cy = BODY.y + BODY.h / 2;
     ctx.save();
     ctx.globalAlpha = enter;
-    ctx.translate(cx, cy + 240 * (1 - enter));
+    // It grows in place rather than rising from below, where the controls lie.
+    ctx.translate(cx, cy);
     ctx.rotate((Math.PI / 2) * (1 - turn));
-    const scale = 0.78 + 0.22 * turn;
+    const scale = (0.78 + 0.22 * turn) * (0.8 + 0.2 * enter);
     ctx.scale(scale, scale);
     ctx.translate(-cx, -cy);
     ctx.fillStyle = "#2b3445";

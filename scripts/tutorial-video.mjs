@@ -1,5 +1,6 @@
 import { exampleSvg } from "./example-picture.mjs";
 import { drawTutorialScene } from "./tutorial-scene.mjs";
+import { yardSvg } from "./tutorial-yard.mjs";
 
 /** The eight tutorials of the video page, by photo type: its file and the view's title. */
 const TUTORIALS = [
@@ -19,18 +20,18 @@ export const TUTORIAL_SECONDS = 5.4;
 
 /** Each shows the 40-foot example of its view, as the home tab's tutorial tiles do. */
 export const tutorialVideos = TUTORIALS.map(([type, name, title]) => ({
-  file: `public/videos/${name}.webm`,
+  file: `public/videos/${name}.mp4`,
   width: 640,
   height: 364,
   seconds: TUTORIAL_SECONDS,
-  // The encoder keeps a floor of its own here, about 75 KB for five seconds of these flat frames.
-  bitsPerSecond: 60_000,
+  crf: 30,
   draw: drawTutorialScene,
   props: { title },
   images: {
     view: exampleSvg(type, 40).replace(
       "<svg ",
-      '<svg width="688" height="528" preserveAspectRatio="xMidYMid slice" ',
+      '<svg width="624" height="480" preserveAspectRatio="xMidYMid slice" ',
     ),
+    yard: yardSvg,
   },
 }));

@@ -6,7 +6,7 @@ import { TransitionType } from "../../routers/transition-type";
 import "./root-page.css";
 
 const COUNT_DOWN_SECONDS = 6;
-const OPENING_VIDEO = `${import.meta.env.BASE_URL}videos/open.webm`;
+const OPENING_VIDEO = `${import.meta.env.BASE_URL}videos/open.mp4`;
 
 /** The splash: the opening video with a skip pill counting down, then the tab shell. */
 export function RootPage() {
