@@ -31,7 +31,7 @@ const ORDER_LIST = "/api/v1/cloudCheckboxApp/cloudCheck/queryCloudCheckBoxList";
 // The camera's world serves every row: the local stack, the demo account, the device stand-ins.
 const world = withCameraPage();
 const router = Application.router;
-const open = (path: string) => act(() => void router.navigateTo(path));
+const show = (path: string) => act(() => void router.navigateTo(path));
 const button = (name: string) => screen.getByRole("button", { name });
 
 /** A button that sends a request, how to reach it ready to send, and what its answer leads to. */
@@ -48,7 +48,7 @@ interface Row {
 async function numberForm(source: number, loaded: () => boolean, fill: () => void): Promise<HTMLElement> {
   configureRoutes(router);
   router.define(Routes.containerBody, (params) => <p>{`拍摄图片 ${params}`}</p>);
-  open(buildPath(Routes.containerNumber, { source }));
+  show(buildPath(Routes.containerNumber, { source }));
   await waitFor(() => expect(loaded()).toBe(true));
   act(fill);
   return button("下一步");
@@ -59,10 +59,11 @@ async function rejectedCard(label: string): Promise<HTMLElement> {
   const found = world.stack.service.state.orders.orders.find(
     ({ row }) => row.checkId === SEEDED_ORDERS.closeUpRetake,
   );
-  const order = new OrderItem(DtoOrderListItem.fromJson({ ...found?.row }));
+  if (!found) throw new Error("the seed has no order awaiting a close-up retake");
+  const order = new OrderItem(DtoOrderListItem.fromJson({ ...found.row }));
   router.define("/orders", () => <OrderListCard order={order} />);
   router.define(Routes.resetInspect, (params) => <p>{`重新验箱页 ${params}`}</p>);
-  open("/orders");
+  show("/orders");
   return screen.findByRole("button", { name: label });
 }
 
@@ -115,7 +116,7 @@ const ROWS: Row[] = [
       const controller = new TabsPageController(0);
       Tabs.tabsPageController = controller;
       router.define("/home", () => <ToolsComponent />);
-      open("/home");
+      show("/home");
       return button("套用验箱");
     },
     answered: () => waitFor(() => expect(Tabs.tabsPageController?.page).toBe(1)),
