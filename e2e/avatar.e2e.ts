@@ -1,9 +1,10 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { previewCamera, storedJpegSize, TWO_CAMERAS } from "./camera-helpers";
-import { expect, logIn, myTab, onPath, openMyTab, snap, test, toast } from "./fixtures";
+import { expect, logIn, myTab, onPath, openMyTab, pressFiveTimes, snap, test, toast } from "./fixtures";
 
 const UPDATE_PATH = "/api/v1/velmoraApp/sysUser/updateHeadImg";
+const SIGNATURE_PATH = "/api/v1/file/oss/get-signature";
 // Displayed 160 × 240 (stored 240 × 160, Orientation 6): black bands above and below a centred square
 // of red | green over blue | yellow.
 const PORTRAIT_EXIF_6 = "e2e/fixtures/portrait-exif-6.jpg";
@@ -18,6 +19,17 @@ const editor = (page: Page) => onPath(page, "/edit_avatar");
 async function logInOnMyTab(page: Page) {
   await openMyTab(page);
   await logIn(page);
+}
+
+/** Opens the editor on a picture from the gallery and waits until it can be framed. */
+async function editGalleryPicture(page: Page): Promise<void> {
+  await avatarButton(page).click();
+  const chooser = page.waitForEvent("filechooser");
+  await sheet(page).getByRole("button", { name: "相册" }).click();
+  await (await chooser).setFiles(PORTRAIT_EXIF_6);
+  const picture = editor(page).getByAltText("待裁剪的头像");
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect(editor(page).locator(".edit-avatar-loading")).toHaveCount(0);
 }
 
 /** Frames the picture as the editor opens it, saves it, and gives the avatar URL the header shows. */
@@ -92,12 +104,7 @@ test.describe("the avatar", () => {
   }) => {
     expect(storedJpegSize(readFileSync(PORTRAIT_EXIF_6))).toEqual([240, 160]);
     await logInOnMyTab(page);
-    await avatarButton(page).click();
-    const chooser = page.waitForEvent("filechooser");
-    await sheet(page).getByRole("button", { name: "相册" }).click();
-    await (await chooser).setFiles(PORTRAIT_EXIF_6);
-
-    await expect(editor(page)).toBeVisible();
+    await editGalleryPicture(page);
     // Fitted inside the view, the small picture is scaled up to the view's width, and so is the frame.
     const frame = editor(page).locator(".edit-avatar-frame");
     await expect.poll(async () => (await frame.boundingBox())?.width).toBeCloseTo(375, 0);
@@ -137,5 +144,25 @@ test.describe("the avatar", () => {
       const near = actual.every((value, index) => Math.abs(value - (rgb[index] ?? 0)) < 48);
       expect(near, `${spot}: ${actual.join(",")} should be near ${rgb.join(",")}`).toBe(true);
     }
+  });
+
+  test("完成 pressed five times more while the head image is held uploads once and sends one head image", async ({
+    page,
+    service,
+  }) => {
+    await logInOnMyTab(page);
+    await editGalleryPicture(page);
+    await service.hold(UPDATE_PATH);
+    const done = editor(page).getByRole("button", { name: "完成" });
+    await done.press("Enter");
+    // The upload is over by now: only the head image's answer is awaited.
+    await service.waitUntilHeld(UPDATE_PATH);
+    await pressFiveTimes(done);
+    await expect(page.getByRole("status")).toHaveText("处理中...");
+    await service.release(UPDATE_PATH);
+    await expect(toast(page)).toHaveText("修改成功");
+    await expect(editor(page)).toHaveCount(0);
+    expect(await service.received(UPDATE_PATH)).toHaveLength(1);
+    expect(await service.received(SIGNATURE_PATH)).toHaveLength(1);
   });
 });

@@ -129,6 +129,15 @@ export const toast = (page: Page) => page.getByRole("alert");
 /** The app bar's back arrow. */
 export const backArrow = (scope: Page | Locator) => scope.getByRole("button", { name: "返回" });
 
+/**
+ * Presses a button in the ways the loading overlay does not stop: Enter three times with the button
+ * focused, then two programmatic clicks, as assistive technology or a script would.
+ */
+export async function pressFiveTimes(button: Locator): Promise<void> {
+  for (let press = 0; press < 3; press += 1) await button.press("Enter");
+  for (let click = 0; click < 2; click += 1) await button.evaluate((element: HTMLElement) => element.click());
+}
+
 /** Starts the app and skips the splash: the tab shell shows. */
 export async function openShell(page: Page): Promise<void> {
   await page.goto("/");

@@ -1,9 +1,10 @@
 import type { BrowserContext, Page } from "@playwright/test";
 import { holdPhone, previewCamera, TWO_CAMERAS } from "./camera-helpers";
-import { expect, onPath, snap, test, transitionsDone } from "./fixtures";
+import { expect, onPath, pressFiveTimes, snap, test, transitionsDone } from "./fixtures";
 import { openYardForm } from "./inspection-helpers";
 
 const SUBMIT = "/api/v1/cloudCheckboxApp/cloudCheck/submitCloudCheckBox";
+const SAME_BOX = "/api/v1/velmoraApp/detect/judgeSameBoxDectect";
 const XIAMEN = { latitude: 24.4798, longitude: 118.0894 };
 /** The nine views of a 20-foot box at a Marlo-group yard, as the photo step lists them. */
 const VIEWS = [
@@ -97,7 +98,7 @@ async function expectEveryPhotoShown(page: Page): Promise<void> {
 }
 
 test.describe("a storage-yard inspection from the yard to the finish", () => {
-  test("passed by the same-box check, it is submitted once and 完成 lands on the orders tab", async ({
+  test("passed by the same-box check, 下一步 pressed five times sends one check and one submission, and 完成 lands on the orders tab", async ({
     page,
     context,
     service,
@@ -112,7 +113,12 @@ test.describe("a storage-yard inspection from the yard to the finish", () => {
 
     await photographEveryView(page);
     await snap(page, "container-body-filled");
-    await bodyPage(page).getByRole("button", { name: "下一步" }).click();
+    await service.hold(SUBMIT);
+    await pressFiveTimes(bodyPage(page).getByRole("button", { name: "下一步" }));
+    await service.waitUntilHeld(SUBMIT);
+    await expect(page.getByRole("status")).toHaveText("加载中...");
+    expect(await service.received(SAME_BOX)).toHaveLength(1);
+    await service.release(SUBMIT);
 
     const finish = onPath(page, "/verifyCaseFinish");
     await expect(finish.getByText("拍照提交成功")).toBeVisible();
@@ -121,6 +127,7 @@ test.describe("a storage-yard inspection from the yard to the finish", () => {
     await transitionsDone(page);
     await snap(page, "verify-case-finish");
 
+    expect(await service.received(SAME_BOX)).toHaveLength(1);
     const [submitted, ...more] = await submissions(service);
     expect(more).toEqual([]);
     expect(submitted?.item).toMatchObject({ dataSource: "1", sameBox: 1, failReason: "[]" });
@@ -135,7 +142,7 @@ test.describe("a storage-yard inspection from the yard to the finish", () => {
     await expect(page.locator('[data-tab="order"]')).toBeVisible();
   });
 
-  test("doubted by the check, the warning lists the doubts; 重新拍摄 keeps the photos, 继续提交 sends once", async ({
+  test("doubted by the check, the warning lists the doubts; 重新拍摄 keeps the photos, 继续提交 pressed five times sends once", async ({
     page,
     context,
     service,
@@ -158,10 +165,10 @@ test.describe("a storage-yard inspection from the yard to the finish", () => {
     await next.click();
     const submit = warningPage(page).getByRole("button", { name: "继续提交" });
     await service.hold(SUBMIT);
-    await submit.click();
+    await pressFiveTimes(submit);
     await service.waitUntilHeld(SUBMIT);
     await expect(page.getByRole("status")).toHaveText("加载中...");
-    // The overlay takes the second tap.
+    // The overlay takes a tap too.
     await submit.tap({ force: true });
     await service.release(SUBMIT);
     await expect(onPath(page, "/verifyCaseFinish").getByText("拍照提交成功")).toBeVisible();

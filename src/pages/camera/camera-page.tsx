@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { Application } from "../../routers/application";
 import { usePageEntry } from "../../routers/page-context";
+import { useOneAtATime } from "../../utils/use-one-at-a-time";
 import { AppBar } from "../../widgets/app-bar";
 import { handleFinish } from "./camera-finish";
 import "./camera-page.css";
@@ -20,6 +21,7 @@ export const CameraPage = observer(function CameraPage({ route }: { route: Camer
   const { entry, visible } = usePageEntry();
   const [session] = useState(() => new CameraSession(route));
   useCameraSession(session, visible);
+  const shutter = useOneAtATime(() => handleTakePic(session));
   const close = () => Application.router.remove(entry);
   const { controller, held } = session;
   return (
@@ -28,11 +30,7 @@ export const CameraPage = observer(function CameraPage({ route }: { route: Camer
       {held ? (
         <CameraReview session={session} path={held.path} onFinish={() => handleFinish(session, close)} />
       ) : controller ? (
-        <CameraPreview
-          session={session}
-          controller={controller}
-          onShutter={() => void handleTakePic(session)}
-        />
+        <CameraPreview session={session} controller={controller} onShutter={shutter} />
       ) : (
         <div className="camera-error">请在系统设置开启相机权限，否则无法拍照验箱！</div>
       )}

@@ -3,6 +3,7 @@ import { useRef } from "react";
 import { Application } from "../../routers/application";
 import { usePageEntry } from "../../routers/page-context";
 import { bus } from "../../utils/event-bus";
+import { useOneAtATime } from "../../utils/use-one-at-a-time";
 import { AppBar } from "../../widgets/app-bar";
 import { useSubPage } from "../tabs/use-sub-page";
 import { userStore } from "../user/user-store";
@@ -19,6 +20,7 @@ export const EditAvatarPage = observer(function EditAvatarPage() {
 
   const close = () => Application.router.remove(entry);
   const makePng = () => cropper.current?.makePng() ?? Promise.reject(new Error("没有裁剪视图"));
+  const submit = useOneAtATime(() => handleSubmit(makePng, close));
 
   return (
     <div className="page">
@@ -32,7 +34,7 @@ export const EditAvatarPage = observer(function EditAvatarPage() {
       <div className="edit-avatar-body">
         <AvatarCropper key={userStore.editAvatarPath} ref={cropper} path={userStore.editAvatarPath} />
         <div className="edit-avatar-bar">
-          <button type="button" onClick={() => void handleSubmit(makePng, close)}>
+          <button type="button" onClick={submit}>
             完成
           </button>
         </div>

@@ -41,7 +41,7 @@ export async function handleRequestUpdateAvatar(url: string, close: () => void):
 
 /**
  * The "完成" pipeline behind the loading overlay: the avatar PNG, written, uploaded, then sent as the
- * head image (not awaited: it ends the overlay itself).
+ * head image. It settles once the head image is answered, so that "完成" waits for the whole run.
  */
 export async function handleSubmit(makePng: () => Promise<Blob>, close: () => void): Promise<void> {
   overlayStore.showLoading("处理中...");
@@ -54,5 +54,5 @@ export async function handleSubmit(makePng: () => Promise<Blob>, close: () => vo
     UtilToast.show("失败");
     return;
   }
-  if (url !== undefined) void handleRequestUpdateAvatar(url, close);
+  if (url !== undefined) await handleRequestUpdateAvatar(url, close);
 }

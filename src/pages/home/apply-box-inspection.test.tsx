@@ -84,15 +84,15 @@ describe("套用验箱", () => {
     expect(where()).toEqual(STAYED);
   });
 
-  it("starts a probe of its own for each tap, with no overlay over the tab", async () => {
+  it("takes no second tap while its query is held, with no overlay over the tab, and the next after", async () => {
     stack.hold(LIST);
     fireEvent.click(screen.getByRole("button", { name: "套用验箱" }));
     fireEvent.click(screen.getByRole("button", { name: "套用验箱" }));
-    await waitFor(() => expect(receivedText(stack, LIST)).toHaveLength(2));
+    await stack.waitUntilHeld(LIST);
     expect(overlayStore.current).toBeNull();
     stack.release(LIST);
-    // The second query is the list's own; its answer ends the loading.
-    await waitFor(() => expect(orderStore.loading).toBe(true));
     await waitFor(() => expect(where()).toEqual(SWITCHED));
+    expect(receivedText(stack, LIST)).toHaveLength(1);
+    await tapApply();
   });
 });

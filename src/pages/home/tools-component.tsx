@@ -2,6 +2,7 @@ import { Application } from "../../routers/application";
 import { buildPath } from "../../routers/query";
 import { Routes } from "../../routers/routes";
 import { ScreenAdapter } from "../../utils/screen-adapter";
+import { useOneAtATime } from "../../utils/use-one-at-a-time";
 import { Icon } from "../../widgets/icon";
 import { type IconCode, Icons } from "../../widgets/icon-table";
 import { InspectionSource } from "../inspect/inspection-source";
@@ -32,16 +33,12 @@ const open = (path: string) => () => void Application.router.navigateTo(path);
 
 /** "立即验箱": the ways into an inspection. The quick one only for accounts allowed to use it. */
 export function ToolsComponent() {
+  const applyInspection = useOneAtATime(handleGotoApplyBoxInspection);
   return (
     <section className="home-tools">
       <h2 className="home-block-title">立即验箱</h2>
       <div className="home-tiles">
-        <ToolTile
-          label="套用验箱"
-          icon={Icons.applyInspection}
-          kind="apply"
-          onTap={() => void handleGotoApplyBoxInspection()}
-        />
+        <ToolTile label="套用验箱" icon={Icons.applyInspection} kind="apply" onTap={applyInspection} />
         <ToolTile
           label="堆场验箱"
           icon={Icons.yardInspection}

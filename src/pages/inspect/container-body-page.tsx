@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { log } from "../../platform/log";
+import { useOneAtATime } from "../../utils/use-one-at-a-time";
 import { AppBar } from "../../widgets/app-bar";
 import { VelmoraButtonWidget } from "../../widgets/velmora-button-widget";
 import "./container-body-page.css";
@@ -21,6 +22,7 @@ export const ContainerBodyPage = observer(function ContainerBodyPage({
   year,
 }: ContainerBodyPageProps) {
   useEffect(() => log.info("拍摄图片", source), [source]);
+  const next = useOneAtATime(() => handleNext(source, year));
   const params = inspectStore.checkoutParams;
   const yard = inspectStore.selectStorageYard;
   return (
@@ -33,11 +35,7 @@ export const ContainerBodyPage = observer(function ContainerBodyPage({
           ))}
         </div>
         <div className="container-body-next">
-          <VelmoraButtonWidget
-            disabled={isCameraAll(source, params, yard)}
-            text="下一步"
-            onPressed={() => void handleNext(source, year)}
-          />
+          <VelmoraButtonWidget disabled={isCameraAll(source, params, yard)} text="下一步" onPressed={next} />
         </div>
       </div>
     </div>

@@ -87,7 +87,7 @@ export const ContainerNumberStorageYard = observer(function ContainerNumberStora
       marloYard,
       companyErrorTips: inspectStore.companyErrorTips,
     });
-    void continueToPhotos(message, source, params.boxIdentify ?? "");
+    return continueToPhotos(message, source, params.boxIdentify ?? "");
   };
 
   return (

@@ -64,7 +64,7 @@ export const ContainerNumberTriangulation = observer(function ContainerNumberTri
       company: params.companyName,
       number: params.boxIdentify,
     });
-    void continueToPhotos(message, source, params.boxIdentify ?? "");
+    return continueToPhotos(message, source, params.boxIdentify ?? "");
   };
 
   return (

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { Application } from "../../routers/application";
 import { usePageEntry } from "../../routers/page-context";
+import { useOneAtATime } from "../../utils/use-one-at-a-time";
 import { SubmitWarningView } from "../../widgets/submit-warning-view";
 import { inspectStore } from "./inspect-store";
 import { submitInspection } from "./submit-inspection";
@@ -18,10 +19,11 @@ export function VerifyCaseSubmitWarningPage({ source, sameBox, year }: VerifyCas
   const { entry } = usePageEntry();
   // Drawn once, from the check just made.
   const [reasons] = useState(() => [...inspectStore.judgeSameBoxMsgList]);
+  const handleSubmit = useOneAtATime(() => submitInspection({ source, sameBox, year }));
   return (
     <SubmitWarningView
       reasons={reasons}
-      onSubmit={() => void submitInspection({ source, sameBox, year })}
+      onSubmit={handleSubmit}
       onReset={() => Application.router.remove(entry)}
     />
   );

@@ -1,10 +1,9 @@
 import type { OrderItem } from "./order-item";
-import { navigateToResetInspect } from "./order-list-actions";
 import { offersReinspection } from "./order-list-buttons";
 import { finishTimeText } from "./order-list-texts";
 
 /** The card's detail rows: fleet, ship company and box size, inspection time, failure link. */
-export function OrderListBox({ order }: { order: OrderItem }) {
+export function OrderListBox({ order, onResetInspect }: { order: OrderItem; onResetInspect: () => void }) {
   const { dataSource, motorcadeName, finishTime } = order;
   return (
     <div className="order-card-box">
@@ -18,11 +17,7 @@ export function OrderListBox({ order }: { order: OrderItem }) {
       {offersReinspection(order) && (
         <p>
           失败原因：
-          <button
-            type="button"
-            className="order-card-link"
-            onClick={() => void navigateToResetInspect(order)}
-          >
+          <button type="button" className="order-card-link" onClick={onResetInspect}>
             点击查看
           </button>
         </p>

@@ -10,7 +10,8 @@ function order(fields: Record<string, unknown>): OrderItem {
   return new OrderItem(DtoOrderListItem.fromJson(row));
 }
 
-const texts = (fields: Record<string, unknown>) => orderListOprationButton(order(fields)).map((a) => a.text);
+const texts = (fields: Record<string, unknown>) =>
+  orderListOprationButton(order(fields), () => undefined).map((a) => a.text);
 
 describe("the card's buttons", () => {
   it.each([

@@ -1,7 +1,7 @@
 import { CheckBoxFlag } from "./check-box-flag";
 import { OrderButton } from "./order-button";
 import type { OrderItem } from "./order-item";
-import { collectSeal, goInspect, navigateToResetInspect } from "./order-list-actions";
+import { collectSeal, goInspect } from "./order-list-actions";
 
 /** The ship companies whose orders offer the seal, compared exactly. */
 const SEAL_COMPANIES: readonly string[] = ["YML", "MSK", "COSCO", "HLC", "SNL"];
@@ -15,14 +15,14 @@ export interface OrderAction {
 export const offersReinspection = (order: OrderItem) =>
   order.checkBoxFlag === CheckBoxFlag.notPassed && order.hasTimeOut === 0;
 
-/** The card's actions, in the order they stand. */
-export function orderListOprationButton(order: OrderItem): OrderAction[] {
+/** The card's actions, in the order they stand; `resetInspect` is the card's start of the re-inspection. */
+export function orderListOprationButton(order: OrderItem, resetInspect: () => void): OrderAction[] {
   const actions: OrderAction[] = [];
   if (order.checkBoxFlag === CheckBoxFlag.awaitingInspection && order.hasTimeOut === 0) {
     actions.push({ text: "去验箱", callback: () => goInspect(order) });
   }
   if (offersReinspection(order)) {
-    actions.push({ text: "重新验箱", callback: () => void navigateToResetInspect(order) });
+    actions.push({ text: "重新验箱", callback: resetInspect });
   }
   if (
     order.dataSource === 2 &&
@@ -36,10 +36,16 @@ export function orderListOprationButton(order: OrderItem): OrderAction[] {
 }
 
 /** The row of the card's buttons, at its right; empty when the order offers none. */
-export function OrderListButtons({ order }: { order: OrderItem }) {
+export function OrderListButtons({
+  order,
+  onResetInspect,
+}: {
+  order: OrderItem;
+  onResetInspect: () => void;
+}) {
   return (
     <div className="order-card-buttons">
-      {orderListOprationButton(order).map((action) => (
+      {orderListOprationButton(order, onResetInspect).map((action) => (
         <OrderButton key={action.text} text={action.text} callback={action.callback} />
       ))}
     </div>

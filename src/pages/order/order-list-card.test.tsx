@@ -146,6 +146,22 @@ describe("重新验箱 and 点击查看", () => {
     await waitFor(() => expect(UtilToast.show).toHaveBeenCalledWith("网络异常"));
     expect(opened()).toBe("/orders");
   });
+
+  it("ask once between them while the query is held, and again once its refusal is shown", async () => {
+    await control(stack, "path-answer", { path: RESET_QUERY, code: 409, message: "稍后再试" });
+    openCard(seeded(SEEDED_ORDERS.closeUpRetake));
+    stack.hold(RESET_QUERY);
+    fireEvent.click(screen.getByRole("button", { name: "重新验箱" }));
+    fireEvent.click(screen.getByRole("button", { name: "点击查看" }));
+    await stack.waitUntilHeld(RESET_QUERY);
+    stack.release(RESET_QUERY);
+    await waitFor(() => expect(UtilToast.show).toHaveBeenLastCalledWith("稍后再试"));
+    expect(reinspectionAsked()).toHaveLength(1);
+    const toldOnce = vi.mocked(UtilToast.show).mock.calls.length;
+    fireEvent.click(screen.getByRole("button", { name: "点击查看" }));
+    await waitFor(() => expect(UtilToast.show).toHaveBeenCalledTimes(2 * toldOnce));
+    expect(reinspectionAsked()).toHaveLength(2);
+  });
 });
 
 describe("领封志", () => {

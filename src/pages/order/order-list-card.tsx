@@ -1,20 +1,24 @@
 import { observer } from "mobx-react-lite";
+import { useOneAtATime } from "../../utils/use-one-at-a-time";
 import "./order-list-card.css";
 import type { OrderItem } from "./order-item";
+import { navigateToResetInspect } from "./order-list-actions";
 import { OrderListBox } from "./order-list-box";
 import { OrderListButtons } from "./order-list-buttons";
 import { stateText } from "./order-list-texts";
 
 /** One order of the list: its number and state, its details and its buttons. */
 export const OrderListCard = observer(function OrderListCard({ order }: { order: OrderItem }) {
+  // "重新验箱" and "点击查看" start the same re-inspection: one query at a time for both.
+  const resetInspect = useOneAtATime(() => navigateToResetInspect(order));
   return (
     <article className="order-card" aria-label={`箱号 ${order.boxIdentify ?? ""}`}>
       <header className="order-card-title">
         <h2>箱号 {order.boxIdentify}</h2>
         <span className="order-card-state">{stateText(order.checkBoxFlag)}</span>
       </header>
-      <OrderListBox order={order} />
-      <OrderListButtons order={order} />
+      <OrderListBox order={order} onResetInspect={resetInspect} />
+      <OrderListButtons order={order} onResetInspect={resetInspect} />
     </article>
   );
 });
