@@ -1,6 +1,6 @@
 import { deflateSync } from "node:zlib";
 import { pngChunk } from "../scripts/png-chunk.mjs";
-import type { StoredFile } from "./storage/storage-server";
+import type { FileStore } from "./storage/file-store";
 
 type Rgb = readonly [number, number, number];
 
@@ -58,7 +58,7 @@ export const ORDER_PICTURE_KEYS = {
 } as const;
 
 /** Puts the rejected photos' pictures into the storage stand-in. */
-export function storeOrderPictures(files: Map<string, StoredFile>): void {
+export function storeOrderPictures(files: FileStore): void {
   files.set(ORDER_PICTURE_KEYS.side, { data: sideView(), contentType: "image/png" });
   files.set(ORDER_PICTURE_KEYS.door, { data: doorView(), contentType: "image/png" });
 }

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, beforeEach } from "vitest";
 import { type LocalStack, startLocalStack } from "../../service/local-stack";
-import { storeOrderPictures } from "../../service/order-pictures";
 import { BuildSettings } from "../config/build-settings";
 import { Config } from "../config/config";
 import { Env } from "../config/env";
@@ -22,8 +21,9 @@ export interface TestStack extends Omit<LocalStack, "close"> {
 
 /**
  * The local service and storage on loopback for the tests of one file: started before the first,
- * stopped after the last. Before each test the service's state is reset and the app's settings and
- * stores point at the stack again, since the test setup puts them back after every test.
+ * stopped after the last. Before each test the service's state, the storage's files with it, is reset
+ * and the app's settings and stores point at the stack again, since the test setup puts them back
+ * after every test.
  */
 export function withTestStack(): TestStack {
   let stack: LocalStack | undefined;
@@ -40,8 +40,6 @@ export function withTestStack(): TestStack {
   beforeEach(() => {
     const { service, storage } = started();
     service.state.reset();
-    storage.files.clear();
-    storeOrderPictures(storage.files);
     Config.env = Env.PROD;
     BuildSettings.serviceOrigins.PROD = service.url;
     BuildSettings.storageDevOrigin = storage.origin;
