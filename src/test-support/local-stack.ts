@@ -19,6 +19,20 @@ export interface TestStack extends Omit<LocalStack, "close"> {
   waitUntilHeld(path: string): Promise<void>;
 }
 
+let running: LocalStack | undefined;
+
+/**
+ * What the camera page's upload leaves behind, for a test that stands in for the camera: a picture
+ * under the key "velmora-app/" + `name` in the storage stand-in of `withTestStack`, and its address,
+ * the file base followed by the key.
+ */
+export function uploadedPhotoUrl(name: string): string {
+  if (!running) throw new Error("an uploaded photo needs the local stack of withTestStack");
+  const key = `velmora-app/${name}`;
+  running.storage.files.set(key, { data: Buffer.from(name), contentType: "image/png" });
+  return `${running.storage.origin}/${key}`;
+}
+
 /**
  * The local service and storage on loopback for the tests of one file: started before the first,
  * stopped after the last. Before each test the service's state, the storage's files with it, is reset
@@ -35,8 +49,12 @@ export function withTestStack(): TestStack {
   };
   beforeAll(async () => {
     stack = await startLocalStack();
+    running = stack;
   });
-  afterAll(() => stack?.close());
+  afterAll(() => {
+    running = undefined;
+    return stack?.close();
+  });
   beforeEach(() => {
     const { service, storage } = started();
     service.state.reset();
