@@ -50,7 +50,7 @@ export function sendJson(response: ServerResponse, status: number, value: unknow
   response.end(text);
 }
 
-/** What the browser may not guess past: every answer of both servers says its type is meant. */
+/** Every answer of both servers is taken as the type it declares: no browser sniffs it into a page. */
 export function noSniff(response: ServerResponse): void {
   response.setHeader("X-Content-Type-Options", "nosniff");
 }
