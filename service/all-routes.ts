@@ -22,7 +22,7 @@ export function allRoutes(storage: StorageAccess & StoredObjects): ServiceRoute[
     ...inspectDetectRoutes(storage),
     ...inspectSubmitRoutes,
     ...orderRoutes(storage),
-    ...orderPhotoRoutes,
+    ...orderPhotoRoutes(storage),
     ...geocodeRoutes,
   ]);
 }

@@ -17,7 +17,8 @@ function parseJson(buffer: Buffer): Record<string, unknown> {
 
 /**
  * Lets tests read what the service received, set answers, expire tokens and read SMS codes.
- *   GET  received[?path=P]     the last 1,000 requests received, oldest first
+ *   GET  received[?path=P]     the last 1,000 requests received, oldest first, a body above
+ *                              16 KB as the text of its first 16 KB
  *   GET  sms[?phone=P]         SMS codes sent
  *   POST answers {name, value} sets a named answer
  *   POST expire-token {token?} expires one token, or all

@@ -1,4 +1,5 @@
-import type { IncomingMessage, ServerResponse } from "node:http";
+import type { IncomingMessage, Server, ServerResponse } from "node:http";
+import type { Duplex } from "node:stream";
 
 /** A body longer than its path takes; the answer is sent before the rest is read. */
 export class BodyTooLarge extends Error {
@@ -47,4 +48,33 @@ export function sendJson(response: ServerResponse, status: number, value: unknow
   const text = JSON.stringify(value);
   response.writeHead(status, { "Content-Type": "application/json; charset=utf-8" });
   response.end(text);
+}
+
+/** Every answer of both servers is taken as the type it declares: no browser sniffs it into a page. */
+export function noSniff(response: ServerResponse): void {
+  response.setHeader("X-Content-Type-Options", "nosniff");
+}
+
+const CLIENT_ERROR_STATUS: Record<string, string> = {
+  HPE_HEADER_OVERFLOW: "431 Request Header Fields Too Large",
+  HPE_CHUNK_EXTENSIONS_OVERFLOW: "413 Payload Too Large",
+  ERR_HTTP_REQUEST_TIMEOUT: "408 Request Timeout",
+};
+
+/**
+ * Node's own answer to a request it could not parse, with the header every other answer carries.
+ * As Node's default does, it answers only while no answer is part-way out on the connection.
+ */
+export function answerClientErrors(server: Server): void {
+  server.on(
+    "clientError",
+    (error: NodeJS.ErrnoException, socket: Duplex & { _httpMessage?: ServerResponse }) => {
+      if (error.code === "ECONNRESET" || !socket.writable || socket._httpMessage?.headersSent) {
+        socket.destroy();
+        return;
+      }
+      const status = CLIENT_ERROR_STATUS[error.code ?? ""] ?? "400 Bad Request";
+      socket.end(`HTTP/1.1 ${status}\r\nX-Content-Type-Options: nosniff\r\nConnection: close\r\n\r\n`);
+    },
+  );
 }

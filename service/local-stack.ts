@@ -9,13 +9,17 @@ export interface LocalStack {
   close(): Promise<void>;
 }
 
-/** The service and its storage stand-in, each on an origin of its own. */
+/** The service and its storage stand-in, each on an origin of its own; a reset of the service resets both. */
 export async function startLocalStack(
   ports: { service?: number; storage?: number } = {},
 ): Promise<LocalStack> {
   const storage = await startStorage({ port: ports.storage, secret: process.env.STORAGE_SECRET });
-  storeOrderPictures(storage.files);
-  const service = await startService({ routes: allRoutes(storage), port: ports.service });
+  const restock = () => {
+    storage.files.clear();
+    storeOrderPictures(storage.files);
+  };
+  restock();
+  const service = await startService({ routes: allRoutes(storage), port: ports.service, onReset: restock });
   return {
     service,
     storage,

@@ -1,11 +1,12 @@
 // @vitest-environment node
-import { describe, expect, it } from "vitest";
+import { afterAll, describe, expect, it } from "vitest";
 import { ORDER_PICTURE_KEYS, storeOrderPictures } from "./order-pictures";
 import { seedOrders } from "./order-seed";
-import type { StoredFile } from "./storage/storage-server";
+import { FileStore } from "./storage/file-store";
 
-const files = new Map<string, StoredFile>();
+const files = new FileStore();
 storeOrderPictures(files);
+afterAll(() => files.close());
 
 /** A stored PNG's width and height, from its header. */
 function sizeOf(key: string): { width: number; height: number } {

@@ -10,7 +10,7 @@ import {
   uprightDoorView,
 } from "./order-picture-views";
 import { seedOrders } from "./order-seed";
-import type { StoredFile } from "./storage/storage-server";
+import type { FileStore } from "./storage/file-store";
 
 /** The pictures of the rejected photos, by object key: landscape as the camera takes them, one upright. */
 export const ORDER_PICTURE_KEYS = {
@@ -82,6 +82,6 @@ function paintedPictures(): Map<string, Buffer> {
 }
 
 /** Puts the rejected photos' pictures into the storage stand-in. */
-export function storeOrderPictures(files: Map<string, StoredFile>): void {
+export function storeOrderPictures(files: FileStore): void {
   for (const [key, data] of paintedPictures()) files.set(key, { data, contentType: "image/png" });
 }

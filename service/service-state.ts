@@ -16,13 +16,24 @@ export interface ReceivedRequest {
 /** The log keeps the latest requests only, so a long run does not grow it without end. */
 export const RECEIVED_LIMIT = 1000;
 
+/**
+ * The longest body the log keeps whole, in bytes. The largest the app sends, a 40-foot yard
+ * inspection with its photo entries, is about 6 KB; a longer body is kept as its first bytes of text.
+ */
+export const RECEIVED_BODY_LIMIT = 16 * 1024;
+
+/** A body as the log keeps it: as parsed when within the limit, else cut to text at the limit. */
+export function loggedBody(raw: Buffer, parsed: unknown): unknown {
+  return raw.length <= RECEIVED_BODY_LIMIT ? parsed : raw.subarray(0, RECEIVED_BODY_LIMIT).toString("utf8");
+}
+
 export interface SmsCode {
   phone: string;
   code: string;
   purpose: string;
 }
 
-/** Everything the service holds in memory; `reset` returns it to the seed. */
+/** Everything the service holds in memory; `reset` returns it, and what `alsoReset` resets, to the seed. */
 export class ServiceState {
   data: Seed = seed();
   received: ReceivedRequest[] = [];
@@ -37,7 +48,10 @@ export class ServiceState {
   /** Milliseconds each path's answer waits, set by tests to see what the app shows meanwhile. */
   delays = new Map<string, number>();
 
+  constructor(private readonly alsoReset: () => void = () => {}) {}
+
   reset(): void {
+    this.alsoReset();
     this.data = seed();
     this.received = [];
     this.tokens.clear();

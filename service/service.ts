@@ -3,9 +3,17 @@ import type { AddressInfo } from "node:net";
 import { checkBody } from "./body-schema";
 import { CONTROL_PREFIX, handleControl } from "./control";
 import { fail } from "./envelope";
-import { allowLoopbackOrigin, BodyTooLarge, readBody, sendJson } from "./http-io";
+import {
+  allowLoopbackOrigin,
+  answerClientErrors,
+  BodyTooLarge,
+  noSniff,
+  readBody,
+  sendJson,
+} from "./http-io";
+import { isOwnHost } from "./own-host";
 import type { ServiceRoute } from "./service-route";
-import { ServiceState } from "./service-state";
+import { loggedBody, ServiceState } from "./service-state";
 
 export interface RunningService {
   url: string;
@@ -17,6 +25,8 @@ export interface ServiceOptions {
   routes: ServiceRoute[];
   port?: number;
   host?: string;
+  /** Runs with every reset of the service's state: the storage stand-in's files go back to the seed. */
+  onReset?: () => void;
 }
 
 /** JSON bodies only; the app never sends more than a few kilobytes. */
@@ -69,7 +79,7 @@ async function handleApi(
     path,
     authorization: request.headers.authorization,
     contentType: request.headers["content-type"],
-    body,
+    body: loggedBody(raw, body),
   });
   await state.holds.pass(path);
   const delay = state.delays.get(path);
@@ -110,11 +120,17 @@ export function startService({
   routes,
   port = 0,
   host = "127.0.0.1",
+  onReset,
 }: ServiceOptions): Promise<RunningService> {
-  const state = new ServiceState();
+  const state = new ServiceState(onReset);
   const byPath = new Map(routes.map((route) => [route.path, route]));
   const server: Server = createServer(async (request, response) => {
+    noSniff(response);
     try {
+      if (!isOwnHost(request.headers.host)) {
+        sendJson(response, 403, fail(403, "主机名不被接受：只接受 IP 地址或 localhost"));
+        return;
+      }
       const url = requestUrl(request);
       if (!url) {
         sendJson(response, 400, fail(400, "请求地址不合法"));
@@ -147,6 +163,7 @@ export function startService({
       else response.destroy();
     }
   });
+  answerClientErrors(server);
   return new Promise((resolve, reject) => {
     server.once("error", reject);
     server.listen(port, host, () => {

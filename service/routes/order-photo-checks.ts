@@ -47,9 +47,8 @@ function recordFault(at: string, text: string, schema: Schema, photoType: number
   return null;
 }
 
-/** An applied order's photo: a whole photo of one of the eleven views, no rejected photo named. */
+/** An applied order's photo: a whole photo of one of the eleven views. */
 function appliedEntryFault(at: string, entry: PhotoEntry): string | null {
-  if (entry.photoId !== undefined) return `${at}.photoId 只在重新验箱时发送`;
   if (entry.classify !== WHOLE_PHOTO) return `${at}.classify 应为 1，实为 ${entry.classify}`;
   if (entry.photoType < 1 || entry.photoType > 11)
     return `${at}.photoType 应为 1 到 11，实为 ${entry.photoType}`;

@@ -1,9 +1,12 @@
 import { randomBytes } from "node:crypto";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
-import { BodyTooLarge, readBody } from "../http-io";
+import { answerClientErrors, BodyTooLarge, noSniff, readBody } from "../http-io";
+import { isOwnHost } from "../own-host";
+import { FileStore } from "./file-store";
 import { boundaryOf, type FormPart, parseMultipart } from "./multipart";
 import { contentTypeOf, decodeKey, isStorableType } from "./object-key";
+import { refuse } from "./storage-error";
 import { checkPolicy, MAX_UPLOAD_BYTES } from "./upload-policy";
 
 /** The largest file the policy allows, with room for the form's other fields. */
@@ -20,16 +23,11 @@ export const UPLOAD_FIELDS = [
   "file",
 ];
 
-export interface StoredFile {
-  data: Buffer;
-  contentType: string;
-}
-
 export interface RunningStorage {
   origin: string;
   accessId: string;
   secret: string;
-  files: Map<string, StoredFile>;
+  files: FileStore;
   close(): Promise<void>;
 }
 
@@ -41,15 +39,6 @@ export interface StorageOptions {
   accessId?: string;
 }
 
-function refuse(response: ServerResponse, status: number, code: string): void {
-  if (response.headersSent) {
-    response.destroy();
-    return;
-  }
-  response.writeHead(status, { "Content-Type": "application/xml" });
-  response.end(`<?xml version="1.0" encoding="UTF-8"?><Error><Code>${code}</Code></Error>`);
-}
-
 function fieldText(parts: FormPart[], name: string): string {
   return parts.find((part) => part.name === name)?.data.toString("utf8") ?? "";
 }
@@ -58,11 +47,11 @@ function fieldText(parts: FormPart[], name: string): string {
 export function startStorage(options: StorageOptions = {}): Promise<RunningStorage> {
   const secret = options.secret ?? randomBytes(20).toString("hex");
   const accessId = options.accessId ?? "LOCALSTANDINKEYID";
-  const files = new Map<string, StoredFile>();
+  const files = new FileStore();
 
   async function upload(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const boundary = boundaryOf(request.headers["content-type"]);
-    if (!boundary) return refuse(response, 400, "InvalidArgument: not a form post");
+    if (!boundary) return refuse(response, 400, "InvalidArgument", "not a form post");
     let parts: FormPart[];
     try {
       parts = parseMultipart(await readBody(request, FORM_LIMIT), boundary);
@@ -72,12 +61,13 @@ export function startStorage(options: StorageOptions = {}): Promise<RunningStora
     }
     const order = parts.map((part) => part.name);
     if (order.join(",") !== UPLOAD_FIELDS.join(",")) {
-      return refuse(response, 400, `InvalidArgument: fields ${order.join(",")}`);
+      return refuse(response, 400, "InvalidArgument", `fields ${order.join(",")}`);
     }
     if (fieldText(parts, "OSSAccessKeyId") !== accessId) return refuse(response, 403, "InvalidAccessKeyId");
     const key = fieldText(parts, "key");
     const file = parts[parts.length - 1] as FormPart;
-    if (file.filename === undefined) return refuse(response, 400, "InvalidArgument: file is not a file part");
+    if (file.filename === undefined)
+      return refuse(response, 400, "InvalidArgument", "file is not a file part");
     const upload = { key, size: file.data.length };
     const fault = checkPolicy(
       secret,
@@ -86,14 +76,14 @@ export function startStorage(options: StorageOptions = {}): Promise<RunningStora
       upload,
       new Date(),
     );
-    if (fault) return refuse(response, fault.status, fault.code);
+    if (fault) return refuse(response, fault.status, fault.code, fault.message);
     // Stored under the key a URL names, so that the base URL plus the key serves it back.
     const stored = decodeKey(key) as string;
     const contentType = contentTypeOf(stored);
     if (!contentType || !isStorableType(file.contentType)) {
-      return refuse(response, 400, "InvalidArgument: only pictures and videos are stored");
+      return refuse(response, 400, "InvalidArgument", "only pictures and videos are stored");
     }
-    files.set(stored, { data: Buffer.from(file.data), contentType });
+    files.set(stored, { data: file.data, contentType });
     const status = Number.parseInt(fieldText(parts, "success_action_status"), 10);
     response.writeHead(status === 200 || status === 201 ? status : 204);
     response.end();
@@ -104,7 +94,7 @@ export function startStorage(options: StorageOptions = {}): Promise<RunningStora
     const path = target.startsWith("/")
       ? decodeKey(new URL(`http://storage.local${target}`).pathname)
       : undefined;
-    const file = request.method === "GET" && path !== undefined ? files.get(path.slice(1)) : undefined;
+    const file = request.method === "GET" && path !== undefined ? files.open(path.slice(1)) : undefined;
     if (path === undefined) {
       refuse(response, 400, "InvalidURI");
     } else if (request.method === "OPTIONS") {
@@ -115,18 +105,19 @@ export function startStorage(options: StorageOptions = {}): Promise<RunningStora
         refuse(response, 500, "InternalError");
       });
     } else if (file) {
-      response.writeHead(200, {
-        "Content-Type": file.contentType,
-        "Content-Length": file.data.length,
-        "X-Content-Type-Options": "nosniff",
-      });
-      response.end(file.data);
+      response.writeHead(200, { "Content-Type": file.contentType, "Content-Length": file.size });
+      file.stream.on("error", () => response.destroy()).pipe(response);
     } else {
       refuse(response, 404, "NoSuchKey");
     }
   }
 
   const server = createServer((request, response) => {
+    noSniff(response);
+    if (!isOwnHost(request.headers.host)) {
+      refuse(response, 403, "AccessDenied", "only an IP address or localhost names this host");
+      return;
+    }
     response.setHeader("Access-Control-Allow-Origin", "*");
     response.setHeader("Access-Control-Allow-Methods", "GET, POST, OPTIONS");
     response.setHeader("Access-Control-Allow-Headers", "Content-Type");
@@ -138,6 +129,7 @@ export function startStorage(options: StorageOptions = {}): Promise<RunningStora
     }
   });
 
+  answerClientErrors(server);
   return new Promise((resolve, reject) => {
     server.once("error", reject);
     const host = options.host ?? "127.0.0.1";
@@ -151,7 +143,10 @@ export function startStorage(options: StorageOptions = {}): Promise<RunningStora
         close: () =>
           new Promise<void>((done) => {
             server.closeAllConnections();
-            server.close(() => done());
+            server.close(() => {
+              files.close();
+              done();
+            });
           }),
       });
     });

@@ -27,6 +27,7 @@ export function makePolicy(fileDirectory: string, expiresAt: Date): string {
 export interface PolicyFault {
   status: number;
   code: string;
+  message?: string;
 }
 
 function isDocument(value: unknown): value is PolicyDocument {
@@ -65,7 +66,7 @@ export function checkPolicy(
   if (!(Date.parse(document.expiration) > now.getTime())) return { status: 403, code: "PolicyExpired" };
   const prefix = condition(document, "starts-with")?.[2];
   if (typeof prefix !== "string" || !isInside(upload.key, prefix)) {
-    return { status: 403, code: "AccessDenied: key outside the policy's directory" };
+    return { status: 403, code: "AccessDenied", message: "key outside the policy's directory" };
   }
   const [, min, max] = condition(document, "content-length-range") ?? ["", 0, MAX_UPLOAD_BYTES];
   if (typeof min !== "number" || typeof max !== "number")

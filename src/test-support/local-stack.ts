@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, beforeEach } from "vitest";
 import { type LocalStack, startLocalStack } from "../../service/local-stack";
-import { storeOrderPictures } from "../../service/order-pictures";
 import { BuildSettings } from "../config/build-settings";
 import { Config } from "../config/config";
 import { Env } from "../config/env";
@@ -20,10 +19,25 @@ export interface TestStack extends Omit<LocalStack, "close"> {
   waitUntilHeld(path: string): Promise<void>;
 }
 
+let running: LocalStack | undefined;
+
+/**
+ * What the camera page's upload leaves behind, for a test that stands in for the camera: a picture
+ * under the key "velmora-app/" + `name` in the storage stand-in of `withTestStack`, and its address,
+ * the file base followed by the key.
+ */
+export function uploadedPhotoUrl(name: string): string {
+  if (!running) throw new Error("an uploaded photo needs the local stack of withTestStack");
+  const key = `velmora-app/${name}`;
+  running.storage.files.set(key, { data: Buffer.from(name), contentType: "image/png" });
+  return `${running.storage.origin}/${key}`;
+}
+
 /**
  * The local service and storage on loopback for the tests of one file: started before the first,
- * stopped after the last. Before each test the service's state is reset and the app's settings and
- * stores point at the stack again, since the test setup puts them back after every test.
+ * stopped after the last. Before each test the service's state, the storage's files with it, is reset
+ * and the app's settings and stores point at the stack again, since the test setup puts them back
+ * after every test.
  */
 export function withTestStack(): TestStack {
   let stack: LocalStack | undefined;
@@ -35,13 +49,15 @@ export function withTestStack(): TestStack {
   };
   beforeAll(async () => {
     stack = await startLocalStack();
+    running = stack;
   });
-  afterAll(() => stack?.close());
+  afterAll(() => {
+    running = undefined;
+    return stack?.close();
+  });
   beforeEach(() => {
     const { service, storage } = started();
     service.state.reset();
-    storage.files.clear();
-    storeOrderPictures(storage.files);
     Config.env = Env.PROD;
     BuildSettings.serviceOrigins.PROD = service.url;
     BuildSettings.storageDevOrigin = storage.origin;

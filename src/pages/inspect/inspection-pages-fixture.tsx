@@ -4,7 +4,7 @@ import { setTempFiles } from "../../platform/temp-files-slot";
 import { Application } from "../../routers/application";
 import { NavigatorView } from "../../routers/navigator-view";
 import { Routes } from "../../routers/routes";
-import { type TestStack, withTestStack } from "../../test-support/local-stack";
+import { type TestStack, uploadedPhotoUrl, withTestStack } from "../../test-support/local-stack";
 import { MemoryTempFiles } from "../../test-support/memory-stores";
 import {
   containerBodyRouteHandler,
@@ -60,7 +60,7 @@ export function openPhotoStep(path: string): { files: MemoryTempFiles; paths: ()
   return { files, paths: () => router.entries.map((entry) => entry.path) };
 }
 
-/** What the camera page does once a view's photo is confirmed: the file kept, the slot filled. */
+/** What the camera page does once a view's photo is confirmed: the file kept and uploaded, the slot filled. */
 export async function keepPhoto(files: MemoryTempFiles, code: number): Promise<string> {
   const type = photoTypeOf(code);
   if (!type) throw new Error(`no view ${code}`);
@@ -70,7 +70,7 @@ export async function keepPhoto(files: MemoryTempFiles, code: number): Promise<s
       takeAngle: String(code),
       address: "福建省厦门市湖里区港中路",
       imageAsset: path,
-      imageUrl: `https://oss.example/velmora-app/view-${code}.png`,
+      imageUrl: uploadedPhotoUrl(`view-${code}.png`),
       latitude: 24.5,
       longitude: 118.1,
     }),

@@ -1,8 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { SEEDED_ORDERS } from "../../../service/order-seed";
+import { uploadedPhotoUrl } from "../../test-support/local-stack";
 import { appliedOrderPhotos } from "../inspect/applied-order-photos";
+import type { CheckoutParams } from "../inspect/checkout-params";
 import { receivedText } from "../inspect/inspect-stack-fixture";
-import { photographedInspection, viewPhoto } from "../inspect/inspection-fixture";
+import { photographedInspection } from "../inspect/inspection-fixture";
+import { PHOTO_TYPES } from "../inspect/photo-types";
 import { withOrderStack } from "./order-stack-fixture";
 import { orderStore as store } from "./order-store";
 import { closeUpPhotos, wholeRetakePhotos } from "./retake-photos";
@@ -13,16 +16,26 @@ const stack = withOrderStack();
 
 const sent = () => receivedText(stack, SUBMIT).map((text) => JSON.parse(text));
 const payload = (photoType: string, index: string, located = true) => ({
-  imageUrl: `http://127.0.0.1:9/velmora-app/close-${photoType}-${index}.png`,
+  imageUrl: uploadedPhotoUrl(`close-${photoType}-${index}.png`),
   imageAsset: `close-${photoType}-${index}.jpg`,
   ...(located && { address: "福建省厦门市海沧区", latitude: 24.45, longitude: 118.03 }),
   photoType,
   index,
 });
 
+/** An inspection whose every view is a photo the storage stand-in holds, as the camera page leaves it. */
+function uploadedInspection(boxSizeExt: string): CheckoutParams {
+  const params = photographedInspection(boxSizeExt);
+  for (const { slot, code } of PHOTO_TYPES) {
+    const photo = params[slot];
+    if (photo) photo.imageUrl = uploadedPhotoUrl(`photo-${code}.png`);
+  }
+  return params;
+}
+
 describe("an order's photo submission", () => {
   it("sends an applied order's whole photos without photoId, the verdict as given, keys in order", async () => {
-    const photos = appliedOrderPhotos(photographedInspection("45G1"));
+    const photos = appliedOrderPhotos(uploadedInspection("45G1"));
     const answer = await store.requestSubmitCloudCheckBoxPhoto(
       SEEDED_ORDERS.awaitingWithSeal,
       photos,
@@ -40,23 +53,33 @@ describe("an order's photo submission", () => {
   });
 
   it("sends an absent verdict as null", async () => {
-    const photos = appliedOrderPhotos(photographedInspection("45G1"));
+    const photos = appliedOrderPhotos(uploadedInspection("45G1"));
     expect((await store.requestSubmitCloudCheckBoxPhoto("CK-NEW", photos, undefined, 2024)).code).toBe(200);
     expect(receivedText(stack, SUBMIT)[0]).toContain('"sameBox":null');
   });
 
-  it("sends a whole retake as one entry per rejected row whose view was retaken", async () => {
+  it("sends a whole retake as one entry per rejected row whose view was retaken; the service wants every row", async () => {
     await store.requestQueryAfreshCheckPhotoList(SEEDED_ORDERS.wholeRetake, 2024);
-    const params = photographedInspection("45G1");
+    const params = uploadedInspection("45G1");
     params.photoBackL = undefined;
     const photos = wholeRetakePhotos(store.resetCaseList, params);
     const id = SEEDED_ORDERS.wholeRetake;
     const answer = await store.requestSubmitCloudCheckBoxPhoto(id, photos, 1, 2024);
-    expect(answer.code).toBe(200);
+    expect([answer.code, answer.message]).toEqual([500, `缺少被退回照片 ${id}-P1 的重拍`]);
     const [body] = sent();
     expect(body.photos).toEqual([
-      { classify: 1, photo: JSON.stringify(viewPhoto(5).toJson()), photoId: `${id}-P5`, photoType: 5 },
-      { classify: 1, photo: JSON.stringify(viewPhoto(10).toJson()), photoId: `${id}-P10`, photoType: 10 },
+      {
+        classify: 1,
+        photo: JSON.stringify(params.photoContDoor?.toJson()),
+        photoId: `${id}-P5`,
+        photoType: 5,
+      },
+      {
+        classify: 1,
+        photo: JSON.stringify(params.photoContInMiddleToInside?.toJson()),
+        photoId: `${id}-P10`,
+        photoType: 10,
+      },
     ]);
   });
 

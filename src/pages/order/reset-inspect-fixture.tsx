@@ -5,7 +5,7 @@ import { Application } from "../../routers/application";
 import { NavigatorView } from "../../routers/navigator-view";
 import { buildPath } from "../../routers/query";
 import { Routes } from "../../routers/routes";
-import type { TestStack } from "../../test-support/local-stack";
+import { type TestStack, uploadedPhotoUrl } from "../../test-support/local-stack";
 import { MemoryTempFiles } from "../../test-support/memory-stores";
 import { bus } from "../../utils/event-bus";
 import { ScreenAdapter } from "../../utils/screen-adapter";
@@ -21,7 +21,7 @@ export const YEAR = 2024;
 
 /**
  * The camera as the re-inspection uses it: its query shown, and "确认" doing what the camera page
- * does with a confirmed photo: the file kept, the slot of its take angle filled, the two events
+ * does with a confirmed photo: the file kept and uploaded, the slot of its take angle filled, the two events
  * (the third for a close-up), and the page closed.
  */
 function CameraStandIn({ params, files }: { params: URLSearchParams; files: MemoryTempFiles }) {
@@ -30,7 +30,7 @@ function CameraStandIn({ params, files }: { params: URLSearchParams; files: Memo
     const [angle, index] = [params.get("angle"), params.get("index")];
     const path = `photo-${takeAngle}-${angle}-${index}.jpg`;
     files.files.set(path, new Blob([path], { type: "image/jpeg" }));
-    const imageUrl = `http://127.0.0.1:9/velmora-app/${path}`;
+    const imageUrl = uploadedPhotoUrl(path);
     const place = { address: "福建省厦门市海沧区港南路", latitude: 24.45, longitude: 118.03 };
     inspectStore.actionContDetect({ ...place, imageAsset: path, imageUrl, takeAngle });
     bus.emit("containerNumber", "箱号识别");
