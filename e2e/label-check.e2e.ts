@@ -8,7 +8,10 @@ const LABEL = "font: 14px/14px sans-serif";
 async function cutOn(browser: Browser, body: string): Promise<string[]> {
   const page = await browser.newPage();
   await page.route("http://labels.test/", (route) =>
-    route.fulfill({ contentType: "text/html; charset=utf-8", body: `<html><body style="margin:0">${body}</body></html>` }),
+    route.fulfill({
+      contentType: "text/html; charset=utf-8",
+      body: `<html><body style="margin:0">${body}</body></html>`,
+    }),
   );
   const cutLabels = await watchLabels(page);
   await page.goto("http://labels.test/");
