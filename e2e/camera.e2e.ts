@@ -94,6 +94,26 @@ test.describe("the number photo", () => {
     await snap(page, "camera-number-back-on-form");
   });
 
+  test("with no motion reading is taken from the fake camera's landscape frames, unturned", async ({
+    page,
+    context,
+    service,
+  }) => {
+    await context.grantPermissions(["geolocation"]);
+    await context.setGeolocation(XIAMEN);
+    const located = nextPlace(page);
+    await openNumberCamera(page);
+    await located;
+    await shutter(page).click();
+    await expect(cameraPage(page).getByText(PASSED)).toBeVisible();
+    const [detect] = (await service.received(NUM_DETECT)).map(
+      (r) => r.body as { item: { imageUrl: string } },
+    );
+    const stored = await fetch(`${process.env.VITE_STORAGE_DEV_ORIGIN}/${detect?.item.imageUrl}`);
+    // The frames are as the camera is held: the still keeps their shape.
+    expect(storedJpegSize(Buffer.from(await stored.arrayBuffer()))).toEqual([1920, 1080]);
+  });
+
   test("waits for a place: the dialog until the position is allowed, then a fresh start, then the photo", async ({
     page,
     context,

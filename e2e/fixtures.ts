@@ -1,4 +1,5 @@
 import { test as base, expect, type Locator, type Page } from "@playwright/test";
+import { watchLabels } from "./label-check";
 
 function required(name: string): string {
   const value = process.env[name];
@@ -174,6 +175,15 @@ export async function logIn(page: Page, account = DEMO): Promise<void> {
 
 export const test = base.extend<{ service: ServiceControl }>({
   baseURL: async ({}, use) => use(required("APP_URL")),
+  // Every screen a test shows is checked for labels cut by the box that clips them.
+  page: async ({ page }, use) => {
+    const cutLabels = await watchLabels(page);
+    await use(page);
+    const cut = await cutLabels();
+    expect(cut, `labels cut by their clip:\n${cut.map((label) => JSON.stringify(label)).join("\n")}`).toEqual(
+      [],
+    );
+  },
   // Every test, also one that does not name the service, starts from the seeded data and answers.
   service: [
     async ({}, use) => {

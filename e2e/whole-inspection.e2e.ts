@@ -1,7 +1,18 @@
 import type { BrowserContext, Page } from "@playwright/test";
 import { holdPhone, previewCamera, TWO_CAMERAS } from "./camera-helpers";
-import { expect, onPath, pressFiveTimes, snap, test, transitionsDone } from "./fixtures";
+import {
+  expect,
+  logIn,
+  onPath,
+  openMyTab,
+  openTab,
+  pressFiveTimes,
+  snap,
+  test,
+  transitionsDone,
+} from "./fixtures";
 import { openYardForm } from "./inspection-helpers";
+import { cards, orders } from "./order-helpers";
 
 const SUBMIT = "/api/v1/cloudCheckboxApp/cloudCheck/submitCloudCheckBox";
 const SAME_BOX = "/api/v1/velmoraApp/detect/judgeSameBoxDectect";
@@ -81,9 +92,9 @@ async function reachPhotoStep(page: Page, context: BrowserContext): Promise<void
 }
 
 /** Every view's photo, tile by tile; the last enables 下一步. */
-async function photographEveryView(page: Page): Promise<void> {
+async function photographEveryView(page: Page, views = VIEWS): Promise<void> {
   const next = bodyPage(page).getByRole("button", { name: "下一步" });
-  for (const view of VIEWS) {
+  for (const view of views) {
     await expect(next).toBeDisabled();
     const located = nextPlace(page);
     await tile(page, view).click();
@@ -180,5 +191,45 @@ test.describe("a storage-yard inspection from the yard to the finish", () => {
       { reason: "a", checked: null },
       { reason: "b", checked: null },
     ]);
+  });
+});
+
+test.describe("a quick inspection from the home tab to the orders", () => {
+  test("once submitted, its box is the first order under 全部 and under 待审核", async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(["geolocation"]);
+    await context.setGeolocation(XIAMEN);
+    await openMyTab(page);
+    await logIn(page);
+    await openTab(page, "首页");
+    await page.getByRole("button", { name: "快捷验箱" }).click();
+    await numberPage(page).getByRole("textbox", { name: "箱号" }).fill("ABCU1234560");
+    await pickFirst(page, "箱型");
+    await pickFirst(page, "港口");
+    await numberRow(page, "船公司").click();
+    await onPath(page, "/searchCompany").getByRole("button", { name: "马士基(中国)航运有限公司" }).click();
+    await expect(numberRow(page, "船公司")).toHaveText(/马士基\(中国\)航运有限公司$/);
+    await numberPage(page).getByRole("button", { name: "下一步" }).click();
+    await expect(bodyPage(page)).toBeVisible();
+
+    // A quick inspection has no nameplate photo.
+    await photographEveryView(
+      page,
+      VIEWS.filter((view) => view !== "铭牌照"),
+    );
+    await bodyPage(page).getByRole("button", { name: "下一步" }).click();
+    const finish = onPath(page, "/verifyCaseFinish");
+    await finish.getByRole("button", { name: "完成" }).click();
+
+    const firstCard = cards(page).first();
+    await expect(firstCard.getByRole("heading")).toHaveText("箱号 ABCU1234560");
+    await orders(page).getByRole("tab", { name: "待审核", exact: true }).click();
+    await expect(firstCard.getByRole("heading")).toHaveText("箱号 ABCU1234560");
+    await expect(firstCard).toContainText("马士基(中国)航运有限公司");
+    await expect(firstCard).toContainText("待审核");
+    await transitionsDone(page);
+    await snap(page, "order-list-submitted-quick");
   });
 });

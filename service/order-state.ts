@@ -1,5 +1,5 @@
 import { randomBytes } from "node:crypto";
-import { generatedOrder, type Order, seedOrders } from "./order-seed";
+import { generatedOrder, type Order, type OrderRow, seedOrders } from "./order-seed";
 
 /** A seal task: the QR code the seal machine scans, valid for ten minutes. */
 export interface SealTask {
@@ -16,7 +16,8 @@ const SEAL_COLLECTED = "2";
 
 const TASK_LIFETIME_MS = 10 * 60 * 1000;
 
-function localTime(date: Date): string {
+/** "2024-03-05 14:07:09", in the service's own time zone. */
+export function localTime(date: Date): string {
   const two = (value: number) => String(value).padStart(2, "0");
   const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
   return `${day} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
@@ -29,6 +30,7 @@ export class OrderState {
   /** What a task without a status of its own answers. */
   taskStatus: string | number = "1";
   private generated = 0;
+  private filed = 0;
 
   ordersOf(phone: string): Order[] {
     return this.orders.filter((order) => order.phone === phone);
@@ -44,6 +46,18 @@ export class OrderState {
       this.generated += 1;
       this.orders.push(generatedOrder(phone, this.generated));
     }
+  }
+
+  /**
+   * Files a submitted inspection as the account's newest order, with an apply id of its own; a second
+   * submission of the same inspection takes the place of the first.
+   */
+  file(phone: string, row: Omit<OrderRow, "applyId">): Order {
+    this.filed += 1;
+    const order: Order = { phone, row: { applyId: `APSUB${String(this.filed).padStart(6, "0")}`, ...row } };
+    this.orders = this.orders.filter((held) => held.phone !== phone || held.row.checkId !== row.checkId);
+    this.orders.unshift(order);
+    return order;
   }
 
   newTask(phone: string, order: Order, now = new Date()): SealTask {

@@ -103,3 +103,87 @@ describe("the inspection's submission", () => {
     expect(answer.json.code).toBe(400);
   });
 });
+
+describe("the submitted inspection as an order", () => {
+  const LIST = "/api/v1/cloudCheckboxApp/cloudCheck/queryCloudCheckBoxList";
+  const firstRow = async (checkBoxFlag: number | string) => {
+    const answer = await local.client.post(LIST, { checkBoxFlag, page: { pageNum: 1, pageSize: 10 } });
+    const { rows, total } = answer.json.result as { rows: Record<string, unknown>[]; total: number };
+    return { row: rows[0], total };
+  };
+  const quick = () => {
+    const b = body();
+    Object.assign(b.item, {
+      dataSource: "2",
+      checkId: "c-2",
+      boxIdentify: "TGHU7654321",
+      harbourId: "FOC",
+      boxSize: "40HC",
+      boxTareWeight: null,
+      shipCompanyId: "SC03",
+      shipCompanyName: "EVERGREEN MARINE CORP.",
+      makeBoxDate: null,
+      siteId: null,
+    });
+    return b;
+  };
+
+  it("files a storage-yard inspection first under 全部 and 待审核, with its yard and site", async () => {
+    const before = await firstRow("");
+    const stamp = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+    expect((await local.client.post(SUBMIT, body())).json.code).toBe(200);
+    const all = await firstRow("");
+    expect(all.total).toBe(before.total + 1);
+    expect(all.row).toMatchObject({
+      checkId: "c-1",
+      boxIdentify: "ABCU1234560",
+      finishTime: expect.stringMatching(stamp),
+      containerYardId: "CY001",
+      containerYardName: "泰禾集运海沧堆场",
+      siteName: "海沧一号场",
+      shipCompanyName: "中远海运集装箱运输有限公司",
+      boxSize: "22G1",
+      checkBoxFlag: 6,
+      dataSource: 1,
+      makeBoxDate: "2019-03-01",
+      year: new Date().getFullYear(),
+    });
+    expect(Object.keys(all.row ?? {})[0]).toBe("applyId");
+    expect((await firstRow(6)).row).toEqual(all.row);
+  });
+
+  it("files a quick inspection at its harbour, each with an apply id of its own", async () => {
+    await local.client.post(SUBMIT, body());
+    await local.client.post(SUBMIT, quick());
+    const { row } = await firstRow(6);
+    expect(row).toMatchObject({
+      checkId: "c-2",
+      boxIdentify: "TGHU7654321",
+      containerYardId: "FOC",
+      containerYardName: "福州港",
+      siteName: "",
+      shipCompanyId: "SC03",
+      shipCompanyName: "EVERGREEN MARINE CORP.",
+      shipCompanyCode: "SC03",
+      boxSize: "40HC",
+      dataSource: 2,
+      makeBoxDate: "",
+    });
+    const answer = await local.client.post(LIST, { checkBoxFlag: 6, page: { pageNum: 1, pageSize: 10 } });
+    const [second, third] = (answer.json.result as { rows: { applyId: string; checkId: string }[] }).rows;
+    expect(second?.checkId).toBe("c-2");
+    expect(third?.checkId).toBe("c-1");
+    expect(new Set([second?.applyId, third?.applyId]).size).toBe(2);
+  });
+
+  it("files the same inspection once, however often it is sent, and a refused body not at all", async () => {
+    const before = await firstRow("");
+    await local.client.post(SUBMIT, body());
+    await local.client.post(SUBMIT, body());
+    const refused = body();
+    Object.assign(refused.item, { checkId: "c-9", dataSource: "3" });
+    await local.client.post(SUBMIT, refused);
+    const after = await firstRow("");
+    expect(after.total).toBe(before.total + 1);
+  });
+});

@@ -1,6 +1,7 @@
 import { checkBody, type Schema } from "../body-schema";
 import { fail, ok } from "../envelope";
 import { keyOrderFault } from "../key-order";
+import { type SubmittedItem, submittedOrderRow } from "../submitted-order";
 import { inspectRoute } from "./inspect-route";
 
 interface PhotoEntry {
@@ -10,7 +11,7 @@ interface PhotoEntry {
 }
 
 interface SubmitBody {
-  item: Record<string, unknown> & { dataSource: string };
+  item: SubmittedItem & { failReason: string };
   photos: PhotoEntry[];
 }
 
@@ -71,15 +72,17 @@ export const inspectSubmitRoutes = [
   inspectRoute<SubmitBody>({
     path: "/api/v1/cloudCheckboxApp/cloudCheck/submitCloudCheckBox",
     body: SUBMIT_SCHEMA,
-    handle: ({ item, photos }) => {
+    handle: ({ item, photos }, { state, phone }) => {
       const fault =
         (["1", "2"].includes(item.dataSource) ? null : `body.item.dataSource 应为 "1" 或 "2"`) ??
-        failReasonFault(item.failReason as string) ??
+        failReasonFault(item.failReason) ??
         photos.reduce<string | null>(
           (found, entry, index) => found ?? entryFault(entry, `body.photos[${index}]`),
           null,
         );
-      return fault ? fail(400, `请求体不合法: ${fault}`) : ok(null, "提交成功");
+      if (fault) return fail(400, `请求体不合法: ${fault}`);
+      if (phone) state.orders.file(phone, submittedOrderRow(item, state.data.inspect, new Date()));
+      return ok(null, "提交成功");
     },
   }),
 ];

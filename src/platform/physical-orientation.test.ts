@@ -46,17 +46,21 @@ function motion(x: number | null, y: number | null): void {
   window.dispatchEvent(event);
 }
 
+const LANDSCAPE = { width: 1920, height: 1080 };
+const PORTRAIT = { width: 1080, height: 1920 };
+
 describe("the phone's orientation in a browser", () => {
   let sensor: WebPhysicalOrientation;
   beforeEach(() => {
     sensor = new WebPhysicalOrientation();
   });
   afterEach(() => {
+    vi.useRealTimers();
     Reflect.deleteProperty(window, "DeviceMotionEvent");
   });
 
   it("follows the sensor's last reading while watched, turning the still for a portrait page", async () => {
-    const stop = sensor.watch();
+    const stop = sensor.watch(() => LANDSCAPE);
     motion(0, G);
     expect((await sensor.read()).device).toBe("portraitUp");
     motion(G, 0);
@@ -67,27 +71,72 @@ describe("the phone's orientation in a browser", () => {
     expect((await sensor.read()).device).not.toBe("portraitDown");
   });
 
-  it("lets the page's orientation stand in without a sensor, with no turn", async () => {
-    const stop = sensor.watch();
-    vi.spyOn(window, "innerWidth", "get").mockReturnValue(1280);
-    vi.spyOn(window, "innerHeight", "get").mockReturnValue(800);
-    expect(await sensor.read()).toEqual({ device: "landscapeLeft", stillTurns: 0 });
+  it("keeps the sensor's rule over the frame's shape once a reading has come", async () => {
+    const stop = sensor.watch(() => LANDSCAPE);
+    motion(0, G);
+    expect(await sensor.read()).toEqual({ device: "portraitUp", stillTurns: 0 });
+    stop();
+  });
+
+  it.each([
+    ["a landscape frame passes as the phone turned", LANDSCAPE, "landscapeLeft"],
+    ["a portrait frame is the phone upright", PORTRAIT, "portraitUp"],
+    ["a square frame is not landscape", { width: 720, height: 720 }, "portraitUp"],
+    ["no frame yet tells nothing", undefined, undefined],
+  ])("with only a reading-less event, as a desktop browser sends, %s", async (_case, frame, device) => {
+    const stop = sensor.watch(() => frame);
+    motion(null, null);
+    expect(await sensor.read()).toEqual({ device, stillTurns: 0 });
+    stop();
+  });
+
+  it("waits a moment for a first event that has not come yet, then lets the frame stand in", async () => {
+    vi.useFakeTimers();
+    const stop = sensor.watch(() => LANDSCAPE);
+    let settled: unknown;
+    void sensor.read().then((reading) => {
+      settled = reading;
+    });
+    await vi.advanceTimersByTimeAsync(400);
+    expect(settled).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(settled).toEqual({ device: "landscapeLeft", stillTurns: 0 });
+    stop();
+  });
+
+  it("reads the sensor's first event when it comes within the wait", async () => {
+    const stop = sensor.watch(() => LANDSCAPE);
+    const reading = sensor.read();
+    setTimeout(() => motion(0, G), 20);
+    expect((await reading).device).toBe("portraitUp");
     stop();
   });
 
   it("asks iOS for the sensor once, from the tap, and waits for the first reading it then gives", async () => {
     const requestPermission = vi.fn(async () => "granted");
     Object.defineProperty(window, "DeviceMotionEvent", { configurable: true, value: { requestPermission } });
-    const stop = sensor.watch();
+    const stop = sensor.watch(() => LANDSCAPE);
+    motion(null, null);
     const asked = sensor.requestAccess();
     expect(requestPermission).toHaveBeenCalledTimes(1);
     await asked;
     const reading = sensor.read();
     setTimeout(() => motion(0, -G), 20);
-    // Upside down: no page orientation says so, only the sensor.
+    // Upside down: no frame's shape says so, only the sensor.
     expect((await reading).device).toBe("portraitDown");
     await sensor.requestAccess();
     expect(requestPermission).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  it("lets the frame stand in on iOS once motion access is refused", async () => {
+    const requestPermission = vi.fn(async () => "denied");
+    Object.defineProperty(window, "DeviceMotionEvent", { configurable: true, value: { requestPermission } });
+    vi.useFakeTimers();
+    const stop = sensor.watch(() => PORTRAIT);
+    await vi.advanceTimersByTimeAsync(500);
+    await sensor.requestAccess();
+    expect(await sensor.read()).toEqual({ device: "portraitUp", stillTurns: 0 });
     stop();
   });
 });

@@ -10,10 +10,19 @@ export interface OrientationReading {
   stillTurns: QuarterTurns;
 }
 
+/** The size of the camera's live frame, in its pixels. */
+export interface FrameShape {
+  width: number;
+  height: number;
+}
+
 /** The phone's physical orientation, from its motion sensor, not from the page's orientation. */
 export interface PhysicalOrientation {
-  /** Follows the sensor until the returned function is called. */
-  watch(): () => void;
+  /**
+   * Follows the sensor until the returned function is called. Where the sensor gives no reading,
+   * the shape of `frame()`, the camera's live frame, stands for how the camera is held.
+   */
+  watch(frame?: () => FrameShape | undefined): () => void;
   /** Asks for the motion sensor where the platform asks from a tap only (iOS): call it within the tap. */
   requestAccess(): Promise<void>;
   read(): Promise<OrientationReading>;

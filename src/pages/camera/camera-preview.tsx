@@ -20,8 +20,11 @@ export const CameraPreview = observer(function CameraPreview({
   onShutter,
 }: CameraPreviewProps) {
   const preview = useCallback(
-    (video: HTMLVideoElement | null) => controller.attachPreview(video),
-    [controller],
+    (video: HTMLVideoElement | null) => {
+      session.preview = video;
+      controller.attachPreview(video);
+    },
+    [session, controller],
   );
   const { takeAngle, boxSize } = session.route;
   return (

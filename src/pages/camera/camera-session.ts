@@ -28,6 +28,8 @@ export class CameraSession {
   verdictMessage = "";
   held: HeldPhoto | undefined = undefined;
   controller: CameraController | null = null;
+  /** The live picture's element while the preview shows; its frames' shape can stand in for the sensor. */
+  preview: HTMLVideoElement | null = null;
   torchOn = false;
   oss: DtoOssData | undefined = undefined;
   objectKey: string | undefined = undefined;

@@ -2,10 +2,17 @@ import { useEffect } from "react";
 import { cameras } from "../../platform/camera-list";
 import { inspectionCamera } from "../../platform/camera-sides";
 import { log } from "../../platform/log";
+import type { FrameShape } from "../../platform/physical-orientation";
 import { getPhysicalOrientation } from "../../platform/physical-orientation-slot";
 import { CameraSwitcher } from "../../utils/camera-switcher";
 import { bus, Subscriber } from "../../utils/event-bus";
 import type { CameraSession } from "./camera-session";
+
+/** The live frame's size, once the preview plays one. */
+function frameOf(video: HTMLVideoElement | null): FrameShape | undefined {
+  if (!video?.videoWidth || !video.videoHeight) return undefined;
+  return { width: video.videoWidth, height: video.videoHeight };
+}
 
 /**
  * What the camera page runs while it is open: the inspection's camera, the motion sensor, the
@@ -22,7 +29,7 @@ export function useCameraSession(session: CameraSession, visible: boolean): void
       );
       return switcher.select(inspectionCamera(listed));
     });
-    const stopWatching = getPhysicalOrientation().watch();
+    const stopWatching = getPhysicalOrientation().watch(() => frameOf(session.preview));
     void session.location.listen();
     bus.on(Subscriber.CAMERA_NETWORK, () => {
       log.info("切换网络重新定位", true);

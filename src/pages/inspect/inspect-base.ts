@@ -159,7 +159,7 @@ export class InspectBase {
     }
   }
 
-  /** Shows the companies whose name holds the text, taken literally; "" shows them all. */
+  /** Shows the companies whose name holds a match of the text as a case-insensitive pattern; "" shows them all. */
   actionFilterShipCompany(text: string): void {
     log.info(text);
     this.filterShipCompanyList.replace(filterShipCompanies(this.shipCompanyList, text));

@@ -83,14 +83,16 @@ describe("the ship companies", () => {
     expect(store.isShipCompanyLoading).toBe(true);
   });
 
-  it("filters by the literal text, whatever its letter case, and restores the list on the empty text", async () => {
+  it("filters by the text as a case-insensitive pattern, and restores the list on the empty text", async () => {
     await store.requestShipCompany();
     store.actionFilterShipCompany(".");
-    expect(names()).toEqual(["EVERGREEN MARINE CORP."]);
+    expect(names()).toEqual(store.shipCompanyList.map((company) => company.nameCn));
     store.actionFilterShipCompany("(");
-    expect(names()).toEqual(["马士基(中国)航运有限公司"]);
+    expect(names()).toEqual([]);
     store.actionFilterShipCompany("evergreen");
     expect(names()).toEqual(["EVERGREEN MARINE CORP."]);
+    store.actionFilterShipCompany("^中");
+    expect(names()).toEqual(["中远海运集装箱运输有限公司"]);
     store.actionFilterShipCompany("无此公司");
     expect(names()).toEqual([]);
     store.actionFilterShipCompany("");

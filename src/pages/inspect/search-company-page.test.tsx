@@ -93,8 +93,8 @@ describe("searching", () => {
   it.each([
     ["part of a name", "航运", ["马士基(中国)航运有限公司", "东方海外货柜航运有限公司"]],
     ["another letter case", "evergreen", ["EVERGREEN MARINE CORP."]],
-    ["a dot, taken literally", ".", ["EVERGREEN MARINE CORP."]],
-    ["a bracket, taken literally", "(", ["马士基(中国)航运有限公司"]],
+    ["a dot as a pattern: every company", ".", ALL],
+    ["an anchored pattern", "^中", ["中远海运集装箱运输有限公司"]],
   ])("narrows the list to %s", async (_case, text, names) => {
     await openLoaded();
     type(text);
@@ -102,9 +102,12 @@ describe("searching", () => {
     expect(screen.queryByText(NO_RESULT)).toBeNull();
   });
 
-  it("says so when nothing matches, and lists every company again once the text is cleared", async () => {
+  it.each([
+    ["a name no company has", "无此公司"],
+    ["a text that is no pattern", "("],
+  ])("says so for %s, and lists every company again once the text is cleared", async (_case, text) => {
     await openLoaded();
-    type("无此公司");
+    type(text);
     expect(rows()).toEqual([]);
     expect(screen.getByText(NO_RESULT)).toBeInTheDocument();
     type("");

@@ -8,22 +8,31 @@ const companies = [
   new ShipCompany({ id: "3", nameCn: "马士基(中国)航运" }),
   new ShipCompany({ id: "4" }),
   new ShipCompany({ id: "5", nameCn: "Evergreen 长荣海运" }),
+  new ShipCompany({ id: "6", nameCn: "" }),
 ];
 const ids = (text: string) => filterShipCompanies(companies, text).map((company) => company.id);
 
 describe("the ship-company filter", () => {
   it.each([
-    ["", ["1", "2", "3", "4", "5"]],
-    ["evergreen", ["2", "5"]],
-    ["EVERGREEN", ["2", "5"]],
-    ["海运", ["1", "5"]],
-    [".", ["2"]],
-    ["(", ["3"]],
-    ["(中国)", ["3"]],
-    [".*", []],
-    ["[", []],
-    ["(a+)+$", []],
-  ])("%j keeps %j, in load order", (text, expected) => {
+    ["the empty text keeps every company", "", ["1", "2", "3", "4", "5", "6"]],
+    ["a dot keeps every company with a name", ".", ["1", "2", "3", "5"]],
+    ["an unclosed bracket is no pattern and keeps none", "(", []],
+    ["an unclosed class keeps none", "[", []],
+    ["letter case is ignored", "evergreen", ["2", "5"]],
+    ["letter case is ignored either way", "eVERgreen 长", ["5"]],
+    ["an anchor filters by pattern", "^中", ["1"]],
+    ["an end anchor too", "运$", ["3", "5"]],
+    ["a group is a group, not its brackets", "(中国)", ["3"]],
+    ["escaped brackets are the brackets", "\\(中国\\)", ["3"]],
+    ["an alternation", "马士基|长荣", ["3", "5"]],
+    ["a bare closing bracket is a letter without the u flag", "]", []],
+    ["a bare brace is a letter without the u flag", "{", []],
+  ])("%s (%j)", (_case, text, expected) => {
     expect(ids(text)).toEqual(expected);
+  });
+
+  it("gives the same answer each time the same text is typed: no state carries over", () => {
+    expect(ids("e")).toEqual(["2", "5"]);
+    expect(ids("e")).toEqual(["2", "5"]);
   });
 });
