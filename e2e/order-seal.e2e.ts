@@ -16,22 +16,26 @@ import {
   taskIdOfCode,
 } from "./seal-helpers";
 
-/** The status answers that have reached each page. */
-const statusAnswers = new WeakMap<Page, number>();
+/** The status queries each page has sent, and the answers that have reached it. */
+const statusTraffic = new WeakMap<Page, { sent: number; answered: number }>();
 
-function countStatusAnswers(page: Page): void {
-  statusAnswers.set(page, 0);
+function countStatusTraffic(page: Page): void {
+  const traffic = { sent: 0, answered: 0 };
+  statusTraffic.set(page, traffic);
+  const isStatus = (url: string) => new URL(url).pathname === STATUS_PATH;
+  page.on("request", (request) => {
+    if (isStatus(request.url())) traffic.sent += 1;
+  });
   page.on("requestfinished", (request) => {
-    if (new URL(request.url()).pathname === STATUS_PATH) {
-      statusAnswers.set(page, (statusAnswers.get(page) ?? 0) + 1);
-    }
+    if (isStatus(request.url())) traffic.answered += 1;
   });
 }
 
 /**
  * Moves the page's stopped clock on a tenth of a second at a time until the service has received
- * `count` status queries; gives how far the clock moved. It moves only while no query waits for
- * its answer, so a slow answer does not count as time the page waited.
+ * `count` status queries; gives how far the clock moved. It moves only while no query is on its way
+ * (sent by the page, not yet answered, or not yet at the service), so neither the road nor a slow
+ * answer counts as time the page waited.
  */
 async function clockUntilQueries(page: Page, service: ServiceControl, count: number): Promise<number> {
   let moved = 0;
@@ -39,7 +43,8 @@ async function clockUntilQueries(page: Page, service: ServiceControl, count: num
     .poll(
       async () => {
         const received = (await statusQueries(service)).length;
-        if (received < count && statusAnswers.get(page) === received) {
+        const traffic = statusTraffic.get(page);
+        if (received < count && traffic?.sent === received && traffic.answered === received) {
           await page.clock.runFor(100);
           moved += 100;
         }
@@ -120,7 +125,7 @@ test.describe("the seal pickup page", () => {
 
 test.describe("the seal QR code", () => {
   test.beforeEach(async ({ page }) => {
-    countStatusAnswers(page);
+    countStatusTraffic(page);
     await page.clock.install();
     await openSeal(page);
   });
