@@ -33,6 +33,16 @@ describe("a position from the browser", () => {
   });
 });
 
+const GEOCODED = {
+  status: 0,
+  result: {
+    location: { lng: 118.1013, lat: 24.4851 },
+    formatted_address: "福建省厦门市湖里区港中路",
+    addressComponent: { province: "福建省", city: "厦门市" },
+  },
+};
+const POINT = { latitude: 24.4798, longitude: 118.0894 };
+
 // The map service cannot be reached from here: its answer is played back, in the shape it documents.
 describe("the map service's reverse geocoding", () => {
   const served = vi.fn();
@@ -97,17 +107,18 @@ describe("the map service's reverse geocoding", () => {
     );
     expect(served).not.toHaveBeenCalled();
   });
-});
 
-const GEOCODED = {
-  status: 0,
-  result: {
-    location: { lng: 118.1013, lat: 24.4851 },
-    formatted_address: "福建省厦门市湖里区港中路",
-    addressComponent: { province: "福建省", city: "厦门市" },
-  },
-};
-const POINT = { latitude: 24.4798, longitude: 118.0894 };
+  it.each([
+    ["a JSON object", new Response(JSON.stringify(GEOCODED)), true],
+    ["a 500", new Response(JSON.stringify(GEOCODED), { status: 500 }), false],
+    ["text that is not JSON", new Response("<html>维护中</html>"), false],
+  ])("reads or refuses %s as the native road does", async (_, response, read) => {
+    served.mockResolvedValue(response);
+    const geocoding = webReverseGeocoder.reverseGeocode(POINT);
+    if (read) await expect(geocoding).resolves.toMatchObject({ city: "厦门市" });
+    else await expect(geocoding).rejects.toThrow();
+  });
+});
 
 // In the shells the web API is asked through the phone's own HTTP, which resolves on any status.
 describe("the map service's reverse geocoding in the native shells", () => {
@@ -163,28 +174,5 @@ describe("the map service's reverse geocoding in the native shells", () => {
   ])("fails on %s", async (_, answer) => {
     get.mockResolvedValue({ ...answer, headers: {}, url: "" });
     await expect(geocode()).rejects.toThrow();
-  });
-});
-
-describe("the map service's reverse geocoding in a browser", () => {
-  const served = vi.fn();
-  beforeEach(() => {
-    served.mockReset();
-    vi.stubGlobal("fetch", served);
-    BuildSettings.mapWebKey = "web-key";
-  });
-  afterEach(() => {
-    vi.unstubAllGlobals();
-  });
-
-  it.each([
-    ["a JSON object", new Response(JSON.stringify(GEOCODED)), true],
-    ["a 500", new Response(JSON.stringify(GEOCODED), { status: 500 }), false],
-    ["text that is not JSON", new Response("<html>维护中</html>"), false],
-  ])("reads or refuses %s as the native road does", async (_, response, read) => {
-    served.mockResolvedValue(response);
-    const geocoding = webReverseGeocoder.reverseGeocode(POINT);
-    if (read) await expect(geocoding).resolves.toMatchObject({ city: "厦门市" });
-    else await expect(geocoding).rejects.toThrow();
   });
 });
