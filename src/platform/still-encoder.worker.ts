@@ -1,0 +1,24 @@
+// Draws and encodes a camera still away from the page's thread.
+
+import type { StillJob, StillReply } from "./still-job";
+import { drawTurned, turnedSize } from "./turned-drawing";
+
+self.addEventListener("message", (event: MessageEvent<StillJob>) => {
+  const { frame, turns, quality, reply } = event.data;
+  const answer = (message: StillReply) => reply.postMessage(message);
+  void (async () => {
+    try {
+      const [width, height] = turnedSize(frame.width, frame.height, turns);
+      const canvas = new OffscreenCanvas(width, height);
+      const context = canvas.getContext("2d");
+      if (!context) throw new Error("无法绘制照片");
+      drawTurned(context, frame, [frame.width, frame.height], turns);
+      answer({ still: await canvas.convertToBlob({ type: "image/jpeg", quality }) });
+    } catch (error) {
+      answer({ failure: error instanceof Error ? error.message : String(error) });
+    } finally {
+      frame.close();
+      reply.close();
+    }
+  })();
+});
