@@ -16,7 +16,17 @@ export function canEncodeOffThread(): boolean {
 }
 
 /**
- * A worker that turns and encodes camera frames, so that the page's thread only copies the frame. A
+ * The video's current frame, to hand to the worker. A VideoFrame only holds on to the camera's
+ * picture; an ImageBitmap, where there is no VideoFrame, converts it here on the page's thread.
+ */
+function grabFrame(source: HTMLVideoElement): Promise<VideoFrame | ImageBitmap> {
+  return typeof VideoFrame === "function"
+    ? Promise.resolve(new VideoFrame(source))
+    : createImageBitmap(source);
+}
+
+/**
+ * A worker that turns and encodes camera frames, so that the page's thread only hands them over. A
  * worker that fails fails every job it holds, and every job after.
  */
 export class StillEncoder {
@@ -35,7 +45,7 @@ export class StillEncoder {
 
   async encode(source: HTMLVideoElement, turns: QuarterTurns, quality: number): Promise<Blob> {
     if (this.broken) throw this.broken;
-    const frame = await createImageBitmap(source);
+    const frame = await grabFrame(source);
     const channel = new MessageChannel();
     return new Promise<Blob>((resolve, reject) => {
       this.waiting.add(reject);

@@ -23,6 +23,8 @@ export function drawTurned(
     [height, 0],
   ];
   const [x, y] = origin[turns] ?? [0, 0];
+  // A quarter turn maps pixel onto pixel: smoothing would only cost time, and change nothing.
+  context.imageSmoothingEnabled = false;
   context.translate(x, y);
   context.rotate((-turns * Math.PI) / 2);
   context.drawImage(source, 0, 0);
