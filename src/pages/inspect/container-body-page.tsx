@@ -3,6 +3,7 @@ import { useEffect } from "react";
 import { log } from "../../platform/log";
 import { AppBar } from "../../widgets/app-bar";
 import { VelmoraButtonWidget } from "../../widgets/velmora-button-widget";
+import { usePrefetchCameraPage } from "../camera/camera-page-prefetch";
 import "./container-body-page.css";
 import { handleNext } from "./container-body-next";
 import { handleExampleImage, isCameraAll } from "./container-body-slots";
@@ -21,6 +22,7 @@ export const ContainerBodyPage = observer(function ContainerBodyPage({
   year,
 }: ContainerBodyPageProps) {
   useEffect(() => log.info("拍摄图片", source), [source]);
+  usePrefetchCameraPage();
   const params = inspectStore.checkoutParams;
   const yard = inspectStore.selectStorageYard;
   return (
