@@ -39,3 +39,39 @@ export async function holdPhone(page: Page, held: keyof typeof GRAVITY): Promise
     );
   }, GRAVITY[held]);
 }
+
+/** The JPEG's quantisation tables: its DQT segments, as stored, in their order. */
+export function jpegQuantTables(bytes: Buffer): Buffer[] {
+  const tables: Buffer[] = [];
+  let at = 2;
+  while (at + 4 <= bytes.length && bytes[at] === 0xff && bytes[at + 1] !== 0xda) {
+    const length = bytes.readUInt16BE(at + 2);
+    if (bytes[at + 1] === 0xdb) tables.push(bytes.subarray(at + 4, at + 2 + length));
+    at += 2 + length;
+  }
+  return tables;
+}
+
+/** The picture shrunk to `columns` × `rows` grey levels, row by row: enough to tell which way is up. */
+export async function greyGrid(page: Page, bytes: Buffer, columns: number, rows: number): Promise<number[]> {
+  return page.evaluate(
+    async ({ base64, columns, rows }) => {
+      const data = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([data], { type: "image/jpeg" }), {
+        resizeWidth: columns,
+        resizeHeight: rows,
+        resizeQuality: "medium",
+      });
+      const canvas = document.createElement("canvas");
+      [canvas.width, canvas.height] = [columns, rows];
+      const context = canvas.getContext("2d") as CanvasRenderingContext2D;
+      context.drawImage(bitmap, 0, 0);
+      const pixels = context.getImageData(0, 0, columns, rows).data;
+      const grey: number[] = [];
+      for (let at = 0; at < pixels.length; at += 4)
+        grey.push(((pixels[at] ?? 0) + (pixels[at + 1] ?? 0) + (pixels[at + 2] ?? 0)) / 3);
+      return grey;
+    },
+    { base64: bytes.toString("base64"), columns, rows },
+  );
+}

@@ -1,11 +1,9 @@
-// npm run bench: builds the app and reports what the first screen costs, then the photo's figure and
-// the order list's.
+// npm run bench: builds the app and runs Lighthouse on it, then the app's figures: the first screen's
+// weight, the photo's, the first opens' and the order list's.
 import { spawnSync } from "node:child_process";
 import { ensureBrowser, ensureNodeModules } from "./ensure-installed.mjs";
-import { firstScreenAssets } from "./first-screen-size.mjs";
 import { listeningPort } from "./listening-port.mjs";
 
-const FIRST_SCREEN_BUDGET = 150 * 1024;
 const SCORE_BUDGET = 95;
 
 ensureNodeModules();
@@ -14,16 +12,6 @@ const built = spawnSync("npx", ["vite", "build", "--mode", "loopback", "--logLev
   stdio: "inherit",
 });
 if (built.status !== 0) process.exit(1);
-
-const assets = firstScreenAssets("dist");
-const total = assets.reduce((sum, asset) => sum + asset.gzip, 0);
-console.log("\nBefore the first screen (gzip):");
-for (const asset of assets) console.log(`  ${asset.file}  ${(asset.gzip / 1024).toFixed(1)} KB`);
-console.log(`  total  ${(total / 1024).toFixed(1)} KB (budget ${FIRST_SCREEN_BUDGET / 1024} KB)`);
-if (total > FIRST_SCREEN_BUDGET) {
-  console.log("  BUDGET MISSED: the first screen loads too much");
-  process.exitCode = 1;
-}
 
 // Imported only now: before ensureNodeModules they may not be installed.
 const { preview } = await import("vite");
@@ -53,7 +41,13 @@ try {
 }
 
 // The app's figures drive it against the local service, whose code is TypeScript.
-for (const figure of ["scripts/photo-bench.ts", "scripts/order-list-bench.ts"]) {
+const FIGURES = [
+  "scripts/first-screen-bench.ts",
+  "scripts/photo-bench.ts",
+  "scripts/first-open-bench.ts",
+  "scripts/order-list-bench.ts",
+];
+for (const figure of FIGURES) {
   const run = spawnSync(process.execPath, ["--import", "tsx", figure], { stdio: "inherit" });
   if (run.status !== 0) process.exitCode = 1;
 }

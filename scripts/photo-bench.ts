@@ -1,33 +1,30 @@
-// npm run bench, the photo's figure: shutter to photo filed (capture, turn, encoding, signature, upload
-// and the detection's answer) against the bare exchange of the same photo (its upload and the detection
-// request), both in one page over the same emulated phone network.
+// npm run bench, the photo's figure: shutter to photo filed (capture, turn, encoding, upload and the
+// detection's answer, the signature asked for meanwhile) against the bare exchange of the same photo,
+// both in one page over the same emulated phone network, on this machine's processor and on a phone's.
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type Browser, chromium, type Page } from "@playwright/test";
 import globalSetup from "../e2e/global-setup";
 import { DEMO_PASSWORD, DEMO_PHONE } from "../service/seed";
-import { logInDemo, median, overPhoneNetwork, phonePage, required, tapTab } from "./bench-phone";
+import {
+  logInDemo,
+  median,
+  overPhoneNetwork,
+  PHONE_CPU_SLOWDOWN,
+  phonePage,
+  required,
+  tapTab,
+  withCpuSlowdown,
+} from "./bench-phone";
 import { writeBenchScene } from "./bench-scene.mjs";
 import { chromiumPath } from "./chromium-path.mjs";
+import { bareExchange, shutterToFiled } from "./photo-bench-runs";
 
-const BUDGET = 1.25;
+const RATIO_BUDGET: Record<number, number> = { 1: 1.25, [PHONE_CPU_SLOWDOWN]: 1.3 };
+const LONG_TASK_BUDGET = 50;
 const RUNS = 5;
-const PASSED = "拍摄图片角度符合要求";
 const XIAMEN = { latitude: 24.4798, longitude: 118.0894 };
-
-async function serviceAnswer(
-  path: string,
-  body: unknown,
-  token = "",
-): Promise<{ code: number; result: unknown }> {
-  const response = await fetch(required("SERVICE_URL") + path, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", Authorization: token },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as { code: number; result: unknown };
-}
 
 /** As a user gets there: the splash skipped, the demo login, 堆场验箱 at a yard, the number photo's camera. */
 async function openNumberCamera(page: Page): Promise<void> {
@@ -41,83 +38,34 @@ async function openNumberCamera(page: Page): Promise<void> {
   await located;
 }
 
-/** The time from the shutter's tap to the verdict on screen, measured in the page. */
-async function shutterToFiled(page: Page): Promise<number> {
-  await page.waitForFunction(() => {
-    const video = document.querySelector<HTMLVideoElement>('[data-path="/camera"] video');
-    return video !== null && video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA;
+/** The photo the app stored last, and a token of the demo account for the bare arm. */
+async function lastPhoto(): Promise<{ photo: Buffer; token: string }> {
+  const service = required("SERVICE_URL");
+  const path = "/api/v1/velmoraApp/detect/numDetect";
+  const received = (await (await fetch(`${service}/__control/received?path=${path}`)).json()) as {
+    body: { item: { imageUrl: string } };
+  }[];
+  const key = received.at(-1)?.body.item.imageUrl ?? "";
+  const stored = await fetch(`${required("VITE_STORAGE_DEV_ORIGIN")}/${key}`);
+  const login = await fetch(`${service}/api/v1/velmoraApp/normal/normalLogin`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ item: { loginFlag: 1, username: DEMO_PHONE, password: DEMO_PASSWORD } }),
   });
-  const elapsed = page.evaluate(
-    (passed) =>
-      new Promise<number>((resolve) => {
-        let start = 0;
-        const tapped = (event: Event) => {
-          if ((event.target as Element).closest('[aria-label="拍照"]')) start = performance.now();
-        };
-        document.addEventListener("click", tapped, { capture: true });
-        const observer = new MutationObserver(() => {
-          if (!document.body.textContent?.includes(passed)) return;
-          observer.disconnect();
-          document.removeEventListener("click", tapped, { capture: true });
-          resolve(performance.now() - start);
-        });
-        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-      }),
-    PASSED,
-  );
-  await page.getByRole("button", { name: "拍照" }).click();
-  const time = await elapsed;
-  await page.getByRole("button", { name: "重新拍摄" }).click();
-  return time;
+  const { result } = (await login.json()) as { result: unknown };
+  return { photo: Buffer.from(await stored.arrayBuffer()), token: String(result) };
 }
 
-interface OssSignature {
-  host: string;
-  fileDirectory: string;
-  accessId: string;
-  policy: string;
-  signature: string;
+interface Figure {
+  rate: number;
+  app: number;
+  bare: number;
+  worker: number;
+  longestTask: number;
+  size: number;
 }
 
-/** The same photo's upload and detection request alone, from the same page, timed there. */
-async function bareExchange(page: Page, photo: Buffer, token: string): Promise<number> {
-  const signed = await serviceAnswer(
-    "/api/v1/file/oss/get-signature",
-    { functionPoint: "velmora-app" },
-    token,
-  );
-  return page.evaluate(
-    async ({ base64, oss, token }) => {
-      const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
-      const name = `${crypto.randomUUID()}.png`;
-      const key = oss.fileDirectory + name;
-      const form = new FormData();
-      const fields: [string, string][] = [
-        ["name", name],
-        ["key", key],
-        ["OSSAccessKeyId", oss.accessId],
-        ["policy", oss.policy],
-        ["Signature", oss.signature],
-        ["success_action_status", "200"],
-      ];
-      for (const [field, value] of fields) form.append(field, value);
-      form.append("file", new File([bytes], name, { type: "image/png" }));
-      const body = JSON.stringify({ item: { imageName: name, imageUrl: key, serviceCode: "bench" } });
-      const start = performance.now();
-      await fetch(oss.host, { method: "POST", body: form });
-      const answer = await fetch("/api/v1/velmoraApp/detect/numDetect", {
-        method: "POST",
-        headers: { "Content-Type": "application/json; charset=UTF-8", Authorization: token },
-        body,
-      });
-      if ((await answer.json()).code !== 200) throw new Error("the bare detection was refused");
-      return performance.now() - start;
-    },
-    { base64: photo.toString("base64"), oss: signed.result as OssSignature, token },
-  );
-}
-
-async function measure(browser: Browser): Promise<{ app: number; bare: number; size: number }> {
+async function measure(browser: Browser, rate: number): Promise<Figure> {
   const { context, page } = await phonePage(browser, { permissions: ["geolocation"], geolocation: XIAMEN });
   await openNumberCamera(page);
   await page.evaluate(() =>
@@ -126,25 +74,53 @@ async function measure(browser: Browser): Promise<{ app: number; bare: number; s
     ),
   );
   await overPhoneNetwork(context, page);
+  await withCpuSlowdown(context, page, rate);
   const app: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) app.push(await shutterToFiled(page));
-
-  const received = (await (
-    await fetch(`${required("SERVICE_URL")}/__control/received?path=/api/v1/velmoraApp/detect/numDetect`)
-  ).json()) as {
-    body: { item: { imageUrl: string } };
-  }[];
-  const key = received.at(-1)?.body.item.imageUrl ?? "";
-  const photo = Buffer.from(
-    await (await fetch(`${required("VITE_STORAGE_DEV_ORIGIN")}/${key}`)).arrayBuffer(),
-  );
-  const login = await serviceAnswer("/api/v1/velmoraApp/normal/normalLogin", {
-    item: { loginFlag: 1, username: DEMO_PHONE, password: DEMO_PASSWORD },
-  });
+  const worker: number[] = [];
+  let longestTask = 0;
+  for (let run = 0; run < RUNS; run += 1) {
+    const { ms, times } = await shutterToFiled(browser, page);
+    // The worker ran at this machine's speed: on a phone it takes `rate` times as long.
+    app.push(ms + (rate - 1) * times.workerBusy);
+    worker.push(times.workerBusy);
+    longestTask = Math.max(longestTask, times.longestMainTask);
+  }
+  const { photo, token } = await lastPhoto();
   const bare: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) bare.push(await bareExchange(page, photo, String(login.result)));
+  for (let run = 0; run < RUNS; run += 1) bare.push(await bareExchange(page, photo, token));
   await context.close();
-  return { app: median(app), bare: median(bare), size: photo.length };
+  return {
+    rate,
+    app: median(app),
+    bare: median(bare),
+    worker: median(worker),
+    longestTask,
+    size: photo.length,
+  };
+}
+
+function report({ rate, app, bare, worker, longestTask, size }: Figure): void {
+  const ratio = app / bare;
+  const budget = RATIO_BUDGET[rate] ?? 1;
+  const processor = rate === 1 ? "this machine's processor" : `the processor slowed ${rate}×`;
+  console.log(`\nShutter to photo filed, phone network, ${processor} (median of ${RUNS}):`);
+  console.log(`  photo           ${(size / 1024).toFixed(0)} KB`);
+  console.log(
+    `  the app         ${app.toFixed(0)} ms (the worker's ${worker.toFixed(0)} ms counted ${rate}×)`,
+  );
+  console.log(`  bare exchange   ${bare.toFixed(0)} ms (signature, upload, detection, one after the other)`);
+  console.log(`  ratio           ${ratio.toFixed(2)} × (budget ${budget} ×)`);
+  console.log(
+    `  longest task    ${longestTask.toFixed(0)} ms on the main thread, tap to verdict (budget ${LONG_TASK_BUDGET} ms)`,
+  );
+  if (ratio > budget) {
+    console.log("  BUDGET MISSED: the app adds too much to the photo's exchange");
+    process.exitCode = 1;
+  }
+  if (longestTask > LONG_TASK_BUDGET) {
+    console.log("  BUDGET MISSED: the shutter holds the main thread too long");
+    process.exitCode = 1;
+  }
 }
 
 const folder = await mkdtemp(join(tmpdir(), "photo-bench-"));
@@ -160,17 +136,7 @@ const browser = await chromium.launch({
   ],
 });
 try {
-  const { app, bare, size } = await measure(browser);
-  const ratio = app / bare;
-  console.log("\nShutter to photo filed, over the emulated phone network (median of 5):");
-  console.log(`  photo           ${(size / 1024).toFixed(0)} KB`);
-  console.log(`  the app         ${app.toFixed(0)} ms`);
-  console.log(`  bare exchange   ${bare.toFixed(0)} ms`);
-  console.log(`  ratio           ${ratio.toFixed(2)} × (budget ${BUDGET} ×)`);
-  if (ratio > BUDGET) {
-    console.log("  BUDGET MISSED: the app adds too much to the photo's exchange");
-    process.exitCode = 1;
-  }
+  for (const rate of [1, PHONE_CPU_SLOWDOWN]) report(await measure(browser, rate));
 } catch (error) {
   console.log(
     `  BUDGET MISSED: the photo figure did not run (${error instanceof Error ? error.message : error})`,

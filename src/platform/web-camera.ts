@@ -1,5 +1,8 @@
 import type { Camera, CameraController, CameraDescription, CameraFacing, QuarterTurns } from "./camera";
 import { facingFromLabel } from "./camera-label";
+import { log } from "./log";
+import { canEncodeOffThread, StillEncoder } from "./still-encoder";
+import { drawTurned, turnedSize } from "./turned-drawing";
 
 // The very-high preset of phone cameras; a camera that cannot give it gives its nearest size.
 const VIDEO_SIZE = { width: { ideal: 1920 }, height: { ideal: 1080 } };
@@ -32,32 +35,22 @@ function encode(canvas: HTMLCanvasElement): Promise<Blob> {
   });
 }
 
-/** Draws the frame turned counter-clockwise by `turns` quarter turns onto a canvas of the turned size. */
+/** Where no worker can: the frame drawn turned onto a canvas of the page, and encoded there. */
 function turnedStill(video: HTMLVideoElement, turns: QuarterTurns): HTMLCanvasElement {
-  const { videoWidth: width, videoHeight: height } = video;
+  const size: [number, number] = [video.videoWidth, video.videoHeight];
   const canvas = document.createElement("canvas");
-  const sideways = turns % 2 === 1;
-  canvas.width = sideways ? height : width;
-  canvas.height = sideways ? width : height;
+  [canvas.width, canvas.height] = turnedSize(...size, turns);
   const context = canvas.getContext("2d");
   if (!context) throw new Error("无法绘制照片");
-  // Each turn puts the frame's corner that ends up top left at the origin, then turns about it.
-  const origin: [number, number][] = [
-    [0, 0],
-    [0, width],
-    [width, height],
-    [height, 0],
-  ];
-  const [x, y] = origin[turns] ?? [0, 0];
-  context.translate(x, y);
-  context.rotate((-turns * Math.PI) / 2);
-  context.drawImage(video, 0, 0);
+  drawTurned(context, video, size, turns);
   return canvas;
 }
 
 class WebCameraController implements CameraController {
   private video: HTMLVideoElement | null = null;
   private capturing = false;
+  // Started with the camera, so that the first shutter finds it running.
+  private encoder = canEncodeOffThread() ? new StillEncoder() : undefined;
 
   constructor(
     readonly description: CameraDescription,
@@ -95,7 +88,7 @@ class WebCameraController implements CameraController {
     }
     this.capturing = true;
     try {
-      return await encode(turnedStill(video, turns));
+      return await this.encodeStill(video, turns);
     } finally {
       this.capturing = false;
     }
@@ -111,6 +104,22 @@ class WebCameraController implements CameraController {
   dispose(): void {
     for (const track of this.stream.getTracks()) track.stop();
     this.attachPreview(null);
+    this.encoder?.dispose();
+    this.encoder = undefined;
+  }
+
+  /** In the worker where there is one; where it fails, on the page's thread from then on. */
+  private async encodeStill(video: HTMLVideoElement, turns: QuarterTurns): Promise<Blob> {
+    if (this.encoder) {
+      try {
+        return await this.encoder.encode(video, turns, JPEG_QUALITY);
+      } catch (error) {
+        log.warn("后台编码照片失败，改在页面编码：", error instanceof Error ? error.message : error);
+        this.encoder.dispose();
+        this.encoder = undefined;
+      }
+    }
+    return encode(turnedStill(video, turns));
   }
 
   private play(): void {

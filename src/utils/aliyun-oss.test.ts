@@ -59,6 +59,16 @@ describe("the photo upload", () => {
     expect(a.ossKey).not.toBe(b.ossKey);
   });
 
+  it("posts bytes the caller holds as they are, with no file to read them from", async () => {
+    files.files.clear();
+    const oss = await signedPolicy();
+    const stored = await AliyunOss.uploadImage(
+      oss,
+      (await AliyunOss.getExtraData(new Blob([photo]), oss)) as FormData,
+    );
+    expect(new Uint8Array(await (await globalThis.fetch(stored.url)).arrayBuffer())).toEqual(photo);
+  });
+
   it("builds no form and reads no file without a policy", async () => {
     files.files.clear();
     expect(await AliyunOss.getExtraData("photo.jpg", undefined)).toBeUndefined();

@@ -24,12 +24,15 @@ export const AliyunOss = {
     return postJson({ functionPoint }, "/api/v1/file/oss/get-signature");
   },
 
-  /** The upload form for a file of the temporary directory; its key travels in the form itself. */
-  async getExtraData(filePath: string, oss: DtoOssData | undefined): Promise<FormData | undefined> {
+  /**
+   * The upload form for a file of the temporary directory, given by its path or by the bytes just
+   * written there (which need no reading back); its key travels in the form itself.
+   */
+  async getExtraData(file: string | Blob, oss: DtoOssData | undefined): Promise<FormData | undefined> {
     if (!oss) return undefined;
     const name = `${uuidv1()}.png`;
     const key = required(oss.fileDirectory, "fileDirectory") + name;
-    const file = await getTempFiles().read(filePath);
+    const bytes = typeof file === "string" ? await getTempFiles().read(file) : file;
     const form = new FormData();
     form.append("name", name);
     form.append("key", key);
@@ -37,7 +40,7 @@ export const AliyunOss = {
     form.append("policy", oss.policy ?? "");
     form.append("Signature", oss.signature ?? "");
     form.append("success_action_status", "200");
-    form.append("file", new File([file], name, { type: "image/png" }));
+    form.append("file", new File([bytes], name, { type: "image/png" }));
     return form;
   },
 

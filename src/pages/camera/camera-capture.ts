@@ -1,8 +1,10 @@
+import type { DtoResponse } from "../../model/dto-response";
 import type { CameraController, QuarterTurns } from "../../platform/camera";
 import { log } from "../../platform/log";
 import { getPhysicalOrientation } from "../../platform/physical-orientation-slot";
 import { getTempFiles } from "../../platform/temp-files-slot";
 import { UtilToast } from "../../utils/util-toast";
+import { type CameraUpload, uploadImage } from "./camera-upload";
 
 /**
  * The turns that make a still upright when the phone is held turned counter-clockwise, as the toast
@@ -24,11 +26,21 @@ export function readyCamera(controller: CameraController | null): CameraControll
   return controller.isTakingPicture ? undefined : controller;
 }
 
-/** Takes the still and puts it in the temporary directory; its path, or undefined after a camera error. */
+/** A still on its two ways: its file in the temporary directory, and its upload under way. */
+export interface CapturedPhoto {
+  path: string;
+  upload: Promise<CameraUpload>;
+}
+
+/**
+ * Takes the still and sends its bytes to storage at once, while the same bytes are written to the
+ * temporary directory; undefined after a camera error.
+ */
 export async function capturePhoto(
   controller: CameraController,
   turns: QuarterTurns,
-): Promise<string | undefined> {
+  signature: Promise<DtoResponse>,
+): Promise<CapturedPhoto | undefined> {
   let photo: Blob;
   try {
     photo = await controller.takePicture(turns);
@@ -36,5 +48,9 @@ export async function capturePhoto(
     log.error("拍照失败 ", error);
     return undefined;
   }
-  return getTempFiles().write(`camera-${Date.now()}.jpg`, photo);
+  const upload = uploadImage(photo, signature);
+  // Awaited once the file is written; a write that fails ends the run, and the upload is nobody's.
+  upload.catch(() => undefined);
+  const path = await getTempFiles().write(`camera-${Date.now()}.jpg`, photo);
+  return { path, upload };
 }

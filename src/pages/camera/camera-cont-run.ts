@@ -8,9 +8,8 @@ import { EnumCaseDiscern } from "./enum-case-discern";
 export async function handleTakePhotoCont(session: CameraSession): Promise<void> {
   const taken = await session.takePhoto("拍摄异常");
   if (!taken) return;
-  const { photo, signature } = taken;
   try {
-    const key = await session.store(photo.path, signature);
+    const key = await session.store(taken.upload);
     if (!key) return;
     const answer = await inspectStore.requestContDetect(session.takeAngle, imageName(key), key);
     overlayStore.dismiss();

@@ -15,9 +15,9 @@ import { EnumCaseDiscern } from "./enum-case-discern";
 export async function handleTakePhotoIdentify(session: CameraSession): Promise<void> {
   const taken = await session.takePhoto("没有拍摄信息");
   if (!taken) return;
-  const { photo, signature } = taken;
+  const { photo, upload } = taken;
   try {
-    const key = await session.store(photo.path, signature);
+    const key = await session.store(upload);
     if (!key) return;
     const answer = await inspectStore.requestNumDetect(imageName(key), key);
     if (!answer) throw new Error("箱号识别没有应答");

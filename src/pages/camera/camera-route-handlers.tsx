@@ -1,7 +1,7 @@
-import { lazy } from "react";
 import type { RouteHandler } from "../../routers/stack-navigator";
+import { cameraPageCode } from "./camera-page-prefetch";
 import { cameraRoute } from "./camera-route";
 
-const CameraPage = lazy(() => import("./camera-page").then((module) => ({ default: module.CameraPage })));
+const { Page: CameraPage } = cameraPageCode;
 
 export const cameraRouteHandler: RouteHandler = (params) => <CameraPage route={cameraRoute(params)} />;

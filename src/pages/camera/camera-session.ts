@@ -1,15 +1,14 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import type { DtoOssData } from "../../model/dto-oss-data";
-import type { DtoResponse } from "../../model/dto-response";
 import type { CameraController } from "../../platform/camera";
 import { log } from "../../platform/log";
 import { overlayStore } from "../../utils/overlay-store";
 import { UtilToast } from "../../utils/util-toast";
-import { capturePhoto, landscapeTurns, readyCamera } from "./camera-capture";
+import { type CapturedPhoto, capturePhoto, landscapeTurns, readyCamera } from "./camera-capture";
 import { CameraLocation } from "./camera-location";
 import type { CameraPlace } from "./camera-place";
 import type { CameraRoute } from "./camera-route";
-import { signInspectionUpload, uploadImage } from "./camera-upload";
+import { type CameraUpload, signInspectionUpload } from "./camera-upload";
 import { EnumCaseDiscern } from "./enum-case-discern";
 import { showLocationTipsDialog } from "./location-tips-dialog";
 
@@ -112,52 +111,47 @@ export class CameraSession {
 
   /**
    * The steps both runs share up to the held photo, under the overlay "识别中...": the place, the
-   * landscape gate, the capture. Gives the photo and its upload's signature, asked for during the
-   * capture; undefined when the run ended on the way, with `missing` toasted for a missing picture.
+   * landscape gate, the capture. Gives the photo and its upload, under way since the still was
+   * encoded (its signature asked for during the capture); undefined when the run ended on the way,
+   * with `missing` toasted for a missing picture.
    */
-  async takePhoto(
-    missing: string,
-  ): Promise<{ photo: HeldPhoto; signature: Promise<DtoResponse> } | undefined> {
+  async takePhoto(missing: string): Promise<{ photo: HeldPhoto; upload: Promise<CameraUpload> } | undefined> {
     const place = this.location.place;
     if (!place) {
       this.tipsMapLocation();
       return undefined;
     }
     overlayStore.showLoading("识别中...");
-    let path: string | undefined;
-    let signature: Promise<DtoResponse> | undefined;
+    let captured: CapturedPhoto | undefined;
     try {
       const turns = await landscapeTurns();
       // The toast has taken the overlay's place, and stays alone.
       if (turns === undefined) return undefined;
       const camera = readyCamera(this.controller);
-      if (camera) {
-        signature = signInspectionUpload();
-        path = await capturePhoto(camera, turns);
-      }
+      if (camera) captured = await capturePhoto(camera, turns, signInspectionUpload());
     } catch (error) {
       log.error("拍照异常 ", error);
       overlayStore.dismiss();
       UtilToast.show("拍摄异常");
       return undefined;
     }
-    if (!path || !signature) {
+    if (!captured) {
       overlayStore.dismiss();
       UtilToast.show(missing);
       return undefined;
     }
-    log.info("拍照图片路径：", path);
-    const photo = { path, place };
+    log.info("拍照图片路径：", captured.path);
+    const photo = { path: captured.path, place };
     this.hold(photo);
-    return { photo, signature };
+    return { photo, upload: captured.upload };
   }
 
   /**
-   * Uploads the held photo; its object key, or undefined when the upload gave none: then the verdict
+   * The held photo's upload; its object key, or undefined when the upload gave none: then the verdict
    * is a failure with only "重新拍摄", and a refusal's message is toasted once the overlay is hidden.
    */
-  async store(path: string, signature: Promise<DtoResponse>): Promise<string | undefined> {
-    const upload = await uploadImage(path, signature);
+  async store(stored: Promise<CameraUpload>): Promise<string | undefined> {
+    const upload = await stored;
     if (upload.kind === "stored") {
       this.keepUpload(upload.oss, upload.ossKey);
       return upload.ossKey;

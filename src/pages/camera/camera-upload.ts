@@ -16,14 +16,14 @@ export function signInspectionUpload(): Promise<DtoResponse> {
 }
 
 /**
- * Stores the photo at `path` under the signed policy. A refused signature, or a policy that gives no
- * form, stores nothing; a failed exchange throws.
+ * Stores the photo's bytes, the same that go into its temporary file, under the signed policy. A
+ * refused signature, or a policy that gives no form, stores nothing; a failed exchange throws.
  */
-export async function uploadImage(path: string, signature: Promise<DtoResponse>): Promise<CameraUpload> {
+export async function uploadImage(photo: Blob, signature: Promise<DtoResponse>): Promise<CameraUpload> {
   const answer = await signature;
   if (answer.code !== 200) return { kind: "refused", answer };
   const oss = DtoOssData.fromJson(answer.resultObject());
-  const form = await AliyunOss.getExtraData(path, oss);
+  const form = await AliyunOss.getExtraData(photo, oss);
   if (!form) return { kind: "unsigned", oss };
   const { ossKey } = await AliyunOss.uploadImage(oss, form);
   return { kind: "stored", oss, ossKey };

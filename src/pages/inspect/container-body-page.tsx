@@ -4,6 +4,7 @@ import { log } from "../../platform/log";
 import { useOneAtATime } from "../../utils/use-one-at-a-time";
 import { AppBar } from "../../widgets/app-bar";
 import { VelmoraButtonWidget } from "../../widgets/velmora-button-widget";
+import { usePrefetchCameraPage } from "../camera/camera-page-prefetch";
 import "./container-body-page.css";
 import { handleNext } from "./container-body-next";
 import { handleExampleImage, isCameraAll } from "./container-body-slots";
@@ -22,6 +23,7 @@ export const ContainerBodyPage = observer(function ContainerBodyPage({
   year,
 }: ContainerBodyPageProps) {
   useEffect(() => log.info("拍摄图片", source), [source]);
+  usePrefetchCameraPage();
   const next = useOneAtATime(() => handleNext(source, year));
   const params = inspectStore.checkoutParams;
   const yard = inspectStore.selectStorageYard;

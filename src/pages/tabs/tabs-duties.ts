@@ -9,6 +9,9 @@ import type { StackEntry } from "../../routers/stack-entry";
 import { TransitionType } from "../../routers/transition-type";
 import { bus, Subscriber } from "../../utils/event-bus";
 import { Upgrade } from "../../utils/upgrade";
+import { whenIdle } from "../../utils/when-idle";
+import { prefetchCameraPage } from "../camera/camera-page-prefetch";
+import { prefetchOrderList } from "../order/order-list-prefetch";
 import { orderStore } from "../order/order-store";
 import { tabsStore } from "./tabs-store";
 import { checkForUpdate } from "./update-check";
@@ -53,6 +56,10 @@ function watchConnectivity(): () => void {
 export function startShellDuties(): () => void {
   // At once, not after the loads: a slow answer must not hide a lost connection.
   const stopWatching = watchConnectivity();
+  const cancelPrefetch = whenIdle(() => {
+    prefetchOrderList();
+    prefetchCameraPage();
+  });
   const removeLoginListener = bus.on("login", () => {
     void tabsStore.requestQueryResource();
     void tabsStore.requestQueryCheckboxRedDotNum();
@@ -73,6 +80,7 @@ export function startShellDuties(): () => void {
     }
   })();
   return () => {
+    cancelPrefetch();
     removeLoginListener();
     stopWatching();
   };

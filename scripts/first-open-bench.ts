@@ -1,0 +1,143 @@
+// npm run bench, the first opens: the orders tab's first open (tap to its first cards) against its
+// bare list request, and the camera's first open (tap to a live preview) against a later one, each
+// in a fresh app over the emulated phone network, on this machine's processor and on a phone's.
+import { type Browser, chromium, type Page } from "@playwright/test";
+import globalSetup from "../e2e/global-setup";
+import {
+  logInDemo,
+  median,
+  overPhoneNetwork,
+  PHONE_CPU_SLOWDOWN,
+  phonePage,
+  required,
+  tapTab,
+  withCpuSlowdown,
+} from "./bench-phone";
+import { chromiumPath } from "./chromium-path.mjs";
+import { timeOpen } from "./first-open-timing";
+
+const LIST_PATH = "/api/v1/cloudCheckboxApp/cloudCheck/queryCloudCheckBoxList";
+const ORDERS_BUDGET = 2;
+const CAMERA_BUDGET = 1.1;
+const RUNS = 5;
+const ORDERS = {
+  tap: { selector: '[role="tab"]', text: "订单" },
+  shown: { selector: '[data-tab="order"] article', playing: false },
+};
+const CAMERA = {
+  tap: { selector: "button", text: "拍照识别箱号" },
+  shown: { selector: '[data-path="/camera"] video', playing: true },
+};
+
+async function listRequests(): Promise<{ authorization?: string; body: unknown }[]> {
+  const response = await fetch(`${required("SERVICE_URL")}/__control/received?path=${LIST_PATH}`);
+  return (await response.json()) as { authorization?: string; body: unknown }[];
+}
+
+/** The list request the app sent, posted bare from the same page. */
+function bareList(page: Page, body: unknown, token: string): Promise<number> {
+  return page.evaluate(
+    async ({ path, body, token }) => {
+      const start = performance.now();
+      const answer = await fetch(path, {
+        method: "POST",
+        headers: { "Content-Type": "application/json; charset=UTF-8", Authorization: token },
+        body: JSON.stringify(body),
+      });
+      if ((await answer.json()).code !== 200) throw new Error("the bare list request was refused");
+      return performance.now() - start;
+    },
+    { path: LIST_PATH, body, token },
+  );
+}
+
+interface Opens {
+  orders: number;
+  bare: number;
+  listRequests: number;
+  cameraFirst: number;
+  cameraLater: number;
+}
+
+/** One fresh app: logged in, left idle, then the orders tab and the camera opened for the first time. */
+async function opensOnce(browser: Browser, rate: number): Promise<Opens> {
+  const { context, page } = await phonePage(browser);
+  try {
+    await logInDemo(page);
+    await page.waitForLoadState("networkidle");
+    await overPhoneNetwork(context, page);
+    await withCpuSlowdown(context, page, rate);
+
+    const sent = (await listRequests()).length;
+    const orders = await timeOpen(page, ORDERS, () => tapTab(page, "订单"));
+    await page.waitForLoadState("networkidle");
+    const requests = (await listRequests()).slice(sent);
+    const [first] = requests;
+    if (!first) throw new Error("the orders tab sent no list request");
+
+    const bare = await bareList(page, first.body, first.authorization ?? "");
+
+    await tapTab(page, "首页");
+    await page.getByRole("button", { name: "快捷验箱" }).click();
+    const form = page.locator('[data-path="/containerNumber"]');
+    await form.getByRole("button", { name: "拍照识别箱号" }).waitFor();
+    const openCamera = () => form.getByRole("button", { name: "拍照识别箱号" }).click();
+
+    const cameraFirst = await timeOpen(page, CAMERA, openCamera);
+
+    const camera = page.locator('[data-path="/camera"]');
+    await camera.getByRole("button", { name: "返回" }).click();
+    await camera.waitFor({ state: "detached" });
+    const cameraLater = await timeOpen(page, CAMERA, openCamera);
+    return { orders, bare, listRequests: requests.length, cameraFirst, cameraLater };
+  } finally {
+    await context.close();
+  }
+}
+
+function report(rate: number, runs: Opens[]): void {
+  const of = (key: keyof Opens) => median(runs.map((run) => run[key]));
+  const processor = rate === 1 ? "this machine's processor" : `the processor slowed ${rate}×`;
+  const ordersRatio = of("orders") / of("bare");
+  const cameraRatio = of("cameraFirst") / of("cameraLater");
+  console.log(`\nFirst opens, phone network, ${processor} (median of ${RUNS} fresh starts):`);
+  console.log(`  orders tab, tap to its cards     ${of("orders").toFixed(0)} ms`);
+  console.log(`  its bare list request            ${of("bare").toFixed(0)} ms`);
+  console.log(`  ratio                            ${ordersRatio.toFixed(2)} × (budget ${ORDERS_BUDGET} ×)`);
+  console.log(`  camera, tap to a live preview    ${of("cameraFirst").toFixed(0)} ms`);
+  console.log(`  a later open                     ${of("cameraLater").toFixed(0)} ms`);
+  console.log(`  ratio                            ${cameraRatio.toFixed(2)} × (budget ${CAMERA_BUDGET} ×)`);
+  if (ordersRatio > ORDERS_BUDGET) {
+    console.log("  BUDGET MISSED: the orders tab's first open waits on more than its list");
+    process.exitCode = 1;
+  }
+  if (runs.some((run) => run.listRequests !== 1)) {
+    console.log("  BUDGET MISSED: an open of the orders tab sent other than one list request");
+    process.exitCode = 1;
+  }
+  if (cameraRatio > CAMERA_BUDGET) {
+    console.log("  BUDGET MISSED: the camera's first open is slower than a later one");
+    process.exitCode = 1;
+  }
+}
+
+const teardown = await globalSetup();
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"],
+});
+try {
+  for (const rate of [1, PHONE_CPU_SLOWDOWN]) {
+    const runs: Opens[] = [];
+    for (let run = 0; run < RUNS; run += 1) runs.push(await opensOnce(browser, rate));
+    report(rate, runs);
+  }
+} catch (error) {
+  console.log(
+    `  BUDGET MISSED: the first opens did not run (${error instanceof Error ? error.message : error})`,
+  );
+  process.exitCode = 1;
+} finally {
+  await browser.close();
+  await teardown();
+}
