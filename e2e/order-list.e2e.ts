@@ -109,13 +109,16 @@ test.describe("the order list", () => {
   }) => {
     await service.control("add-orders", { count: 175 });
     await openOrders(page);
+    const firstNumber = await (await cardAt(page, 1)).getByRole("heading").textContent();
     const far = await cardAt(page, 60);
     await expect(far.getByRole("heading")).toHaveText(/^箱号 [A-Z]{4}\d{7}$/);
     await expect(far).toHaveAttribute("aria-setsize", "200");
     expect(Number(await loadedRows(page).getAttribute("data-rows"))).toBeGreaterThanOrEqual(60);
     expect(await cards(page).count()).toBeLessThan(20);
     await expect(cards(page).and(orders(page).locator('[aria-posinset="1"]'))).toHaveCount(0);
+    // The first card's elements served others on the way: back, they show the first order again.
     const back = await cardAt(page, 1);
+    await expect(back.getByRole("heading")).toHaveText(firstNumber ?? "");
     await expect(back).toContainText("车队名称：闽通车队");
   });
 

@@ -22,9 +22,11 @@ export interface WindowedRowsProps<T> {
  * measured once laid out. `data-rows` tells how many rows the list holds.
  *
  * A row is known by its index, so a page added at the end costs the same however long the list: the
- * rows may only grow. An owner whose list begins again gives the component a new key.
+ * rows may only grow. An owner whose list begins again gives the component a new key. A row's
+ * elements serve the next row scrolled in, so what `children` renders keeps no state of its own.
  */
 function WindowedRowsOf<T>({ scroller, items, shapeOf, estimateHeight, children }: WindowedRowsProps<T>) {
+  const slots = useRef(0);
   const shapes = useRef<string[]>([]);
   const heights = useRef(new Map<string, number>());
   for (let index = shapes.current.length; index < items.length; index += 1)
@@ -40,8 +42,6 @@ function WindowedRowsOf<T>({ scroller, items, shapeOf, estimateHeight, children 
       return height;
     },
     overscan: OVERSCAN,
-    // Rows render in a task of their own, not inside the frame's scroll event: a frame stays short.
-    useFlushSync: false,
   });
   // An owner's element is attached after its children's first layout: look for it once more then.
   const [, attached] = useReducer((count: number) => count + 1, 0);
@@ -49,12 +49,17 @@ function WindowedRowsOf<T>({ scroller, items, shapeOf, estimateHeight, children 
     if (!virtualizer.scrollElement) attached();
   }, [virtualizer]);
 
+  // The shown rows are consecutive: keyed by their index modulo as many as have been shown at once,
+  // a row scrolled out lends its elements to the row scrolled in, and a scroll leaves no garbage
+  // behind whose collection would stall a frame. Each render tells the virtualizer the row's index.
+  const shown = virtualizer.getVirtualItems();
+  slots.current = Math.max(slots.current, shown.length);
   return (
     <div className="windowed-rows" data-rows={items.length} style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map(({ key, index, start }) => (
+      {shown.map(({ index, start }) => (
         <div
-          key={key}
-          ref={virtualizer.measureElement}
+          key={index % slots.current}
+          ref={(element) => virtualizer.measureElement(element)}
           data-index={index}
           className="windowed-row"
           style={{ transform: `translateY(${start}px)` }}
