@@ -66,7 +66,9 @@ async function measure(browser: Browser, orders: number, rate: number): Promise<
   }
 }
 
-const column = (values: string[]) => values.map((value) => value.padStart(10)).join("");
+/** One line of the table: a label, a figure per count, perhaps its budget. */
+const line = (label: string, values: string[], budget = "") =>
+  console.log(`  ${label.padEnd(46)}${values.map((value) => value.padStart(10)).join("")}${budget}`);
 
 /** Prints one processor's figures, each with its budget; says where one is missed. */
 function report(rate: number, small: ListFigure, large: ListFigure): void {
@@ -77,33 +79,44 @@ function report(rate: number, small: ListFigure, large: ListFigure): void {
   const figures = [small, large];
   const processor = rate === 1 ? "on this machine's processor" : `on a processor slowed ${rate}×`;
   console.log(`\nThe order list over the emulated phone network, ${processor}:`);
-  console.log(
-    `  orders                                        ${column(COUNTS.map((n) => n.toLocaleString("en")))}`,
+  line(
+    "orders",
+    COUNTS.map((count) => count.toLocaleString("en")),
   );
-  console.log(
-    `  load-more near the end (median of ${TIMED_LOADS})        ${column(figures.map((f) => `${f.loadMore.toFixed(0)} ms`))}`,
+  line(
+    `load-more near the end (median of ${TIMED_LOADS})`,
+    figures.map((f) => `${f.loadMore.toFixed(0)} ms`),
   );
-  console.log(
-    `  its bare request                              ${column(figures.map((f) => `${f.bare.toFixed(0)} ms`))}`,
+  line(
+    "its bare request",
+    figures.map((f) => `${f.bare.toFixed(0)} ms`),
   );
   const bareRatios = figures.map((f) => f.loadMore / f.bare);
-  const bareBudget = rate === 1 ? `  (budget ${BARE_BUDGET} ×)` : "";
-  console.log(
-    `  load-more against its bare request            ${column(bareRatios.map((r) => `${r.toFixed(2)} ×`))}${bareBudget}`,
+  line(
+    "load-more against its bare request",
+    bareRatios.map((r) => `${r.toFixed(2)} ×`),
+    rate === 1 ? `  (budget ${BARE_BUDGET} ×)` : "",
   );
-  console.log(
-    `  long tasks over ${LONG_TASK_MS} ms, to the end and back     ${column(figures.map((f) => String(f.longTasks.length)))}  (budget 0)`,
+  line(
+    `long tasks over ${LONG_TASK_MS} ms, to the end and back`,
+    figures.map((f) => String(f.longTasks.length)),
+    "  (budget 0)",
   );
-  console.log(
-    `  nodes in the document at the end             ${column(figures.map((f) => String(f.nodes)))}`,
+  line(
+    "nodes in the document at the end",
+    figures.map((f) => String(f.nodes)),
   );
   const growth = large.loadMore / small.loadMore;
   const nodes = large.nodes / small.nodes;
-  console.log(
-    `  load-more at ${COUNTS[1]} against ${COUNTS[0]} orders  ${growth.toFixed(2)} × (budget ${GROWTH_BUDGET} ×)`,
+  line(
+    `load-more at ${COUNTS[1]} against ${COUNTS[0]} orders`,
+    [`${growth.toFixed(2)} ×`],
+    `  (budget ${GROWTH_BUDGET} ×)`,
   );
-  console.log(
-    `  nodes at ${COUNTS[1]} against ${COUNTS[0]} orders      ${nodes.toFixed(2)} × (budget ${NODES_BUDGET} ×)`,
+  line(
+    `nodes at ${COUNTS[1]} against ${COUNTS[0]} orders`,
+    [`${nodes.toFixed(2)} ×`],
+    `  (budget ${NODES_BUDGET} ×)`,
   );
   if (rate === 1) {
     for (const [index, ratio] of bareRatios.entries())
