@@ -13,12 +13,11 @@ import {
   test,
   toast,
 } from "./fixtures";
-import { cards, list, orders, pullDown } from "./order-helpers";
+import { cardAt, cards, list, loadedRows, orders, pullDown } from "./order-helpers";
 
 const LIST = "/api/v1/cloudCheckboxApp/cloudCheck/queryCloudCheckBoxList";
 const RESET_QUERY = "/api/v1/cloudCheckboxApp/cloudCheck/queryAfreshCheckPhotoList";
 
-const card = (page: Page, checkNumber: number) => cards(page).nth(checkNumber - 1);
 const footer = (page: Page) => orders(page).locator(".refresh-footer");
 const header = (page: Page) => orders(page).locator(".refresh-header");
 const backTop = (page: Page) => orders(page).getByRole("button", { name: "回到顶部" });
@@ -48,7 +47,7 @@ async function openOrders(page: Page): Promise<void> {
   await openMyTab(page);
   await logIn(page);
   await openTab(page, "订单");
-  await expect(cards(page)).toHaveCount(10);
+  await expect(loadedRows(page)).toHaveAttribute("data-rows", "10");
 }
 
 /** The seeded first page: state text and buttons of each card, in the list's order. */
@@ -74,15 +73,16 @@ test.describe("the order list", () => {
     });
     await expect(tab(page, "全部")).toHaveAttribute("aria-selected", "true");
     for (const [index, [state, buttons]] of FIRST_PAGE.entries()) {
-      const each = cards(page).nth(index);
+      const each = await cardAt(page, index + 1);
       await expect(each.getByRole("heading")).toHaveText(/^箱号 [A-Z]{4}\d{7}$/);
       await expect(each.locator(".order-card-state")).toHaveText(state);
       await expect(each.getByRole("button")).toHaveText(buttons);
     }
-    await expect(card(page, 8)).toContainText("验箱时间：验箱中，请耐心等待!");
-    await expect(card(page, 1)).toContainText(/验箱时间：2024-06-02 09:05:09/);
-    await expect(card(page, 1)).toContainText("车队名称：闽通车队");
-    await expect(card(page, 6)).not.toContainText("车队名称");
+    await expect(await cardAt(page, 8)).toContainText("验箱时间：验箱中，请耐心等待!");
+    await expect(await cardAt(page, 6)).not.toContainText("车队名称");
+    const first = await cardAt(page, 1);
+    await expect(first).toContainText(/验箱时间：2024-06-02 09:05:09/);
+    await expect(first).toContainText("车队名称：闽通车队");
     await snap(page, "order-list");
   });
 
@@ -96,11 +96,30 @@ test.describe("the order list", () => {
       await page.mouse.wheel(0, 1500);
       await expect(footer(page)).toHaveText("我是有底线的", { timeout: 1000 });
     }).toPass();
-    await expect(cards(page)).toHaveCount(25);
+    await expect(loadedRows(page)).toHaveAttribute("data-rows", "25");
     await expect(backTop(page)).toBeVisible();
     await backTop(page).click();
     await expect.poll(() => list(page).evaluate((element) => element.scrollTop)).toBe(0);
     await expect(backTop(page)).toHaveCount(0);
+  });
+
+  test("a long list holds only the cards near its view; a far card is reached by scrolling, and back", async ({
+    page,
+    service,
+  }) => {
+    await service.control("add-orders", { count: 175 });
+    await openOrders(page);
+    const firstNumber = await (await cardAt(page, 1)).getByRole("heading").textContent();
+    const far = await cardAt(page, 60);
+    await expect(far.getByRole("heading")).toHaveText(/^箱号 [A-Z]{4}\d{7}$/);
+    await expect(far).toHaveAttribute("aria-setsize", "200");
+    expect(Number(await loadedRows(page).getAttribute("data-rows"))).toBeGreaterThanOrEqual(60);
+    expect(await cards(page).count()).toBeLessThan(20);
+    await expect(cards(page).and(orders(page).locator('[aria-posinset="1"]'))).toHaveCount(0);
+    // The first card's elements served others on the way: back, they show the first order again.
+    const back = await cardAt(page, 1);
+    await expect(back.getByRole("heading")).toHaveText(firstNumber ?? "");
+    await expect(back).toContainText("车队名称：闽通车队");
   });
 
   test("the back-to-top button shows only past 300 px", async ({ page }) => {
@@ -202,12 +221,12 @@ test.describe("the order list", () => {
     service,
   }) => {
     await openOrders(page);
-    await card(page, 1).getByRole("button", { name: "去验箱" }).click();
+    await (await cardAt(page, 1)).getByRole("button", { name: "去验箱" }).click();
     await expect(onPath(page, "/containerBody")).toBeVisible();
     await page.goBack();
     await expect(onPath(page, "/containerBody")).toHaveCount(0);
 
-    await card(page, 3).getByRole("button", { name: "重新验箱" }).click();
+    await (await cardAt(page, 3)).getByRole("button", { name: "重新验箱" }).click();
     await expect(onPath(page, "/resetInspect")).toBeVisible();
     expect((await service.received(RESET_QUERY)).map(({ body }) => body)).toEqual([
       { checkId: "CK24060003", year: 2024 },
@@ -215,7 +234,7 @@ test.describe("the order list", () => {
     await page.goBack();
     await expect(onPath(page, "/resetInspect")).toHaveCount(0);
 
-    await card(page, 1).getByRole("button", { name: "领封志" }).click();
+    await (await cardAt(page, 1)).getByRole("button", { name: "领封志" }).click();
     await expect(onPath(page, "/orderSeal")).toBeVisible();
   });
 
@@ -228,7 +247,7 @@ test.describe("the order list", () => {
     await expect(onPath(page, "/login")).toBeVisible();
     await fillLogin(page, DEMO.phone, DEMO.password);
     await expect(onPath(page, "/login")).toHaveCount(0);
-    await expect(cards(page)).toHaveCount(10);
+    await expect(loadedRows(page)).toHaveAttribute("data-rows", "10");
     const signedIn = (await service.received(LIST)).filter(({ authorization }) => Boolean(authorization));
     expect(signedIn).toHaveLength(1);
   });

@@ -1,166 +1,157 @@
-// npm run bench, the order list's figures: the list holding 1,000 orders in Chromium over the emulated
-// phone network; long tasks while the loaded list is scrolled to its end and back, and the load-more
-// near the end against the bare request of the same page, both posted from the same page.
-import { chromium, type Page } from "@playwright/test";
+// npm run bench, the order list's figures: the list of 100 and of 5,000 orders in Chromium, on this
+// machine's processor and on a phone's; the load-mores near the end, each over the emulated phone
+// network against the bare request of the same page, the long tasks while the list is scrolled to its
+// end and back, and the document's nodes.
+import { type Browser, chromium, type Page } from "@playwright/test";
 import globalSetup from "../e2e/global-setup";
-import { logInDemo, median, overPhoneNetwork, phonePage, required, tapTab } from "./bench-phone";
+import {
+  logInDemo,
+  median,
+  overPhoneNetwork,
+  PHONE_CPU_SLOWDOWN,
+  phonePage,
+  required,
+  tapTab,
+  withCpuSlowdown,
+} from "./bench-phone";
 import { chromiumPath } from "./chromium-path.mjs";
+import { bareRequest, documentNodes, loadTo, scrollThrough, watchListRequests } from "./order-list-probes";
 
 const LIST_PATH = "/api/v1/cloudCheckboxApp/cloudCheck/queryCloudCheckBoxList";
-const ORDERS = 1000;
+const COUNTS = [100, 5000] as const;
 /** The demo account's own orders; the bench adds the rest. */
 const SEEDED_ORDERS = 25;
-/** Load-mores from here on are "near the end". */
-const NEAR_END_ROWS = 900;
+const PAGE_SIZE = 10;
+/** The last load-mores of each list are timed; those before fill it at the machine's own pace. */
+const TIMED_LOADS = 8;
 const LONG_TASK_MS = 50;
-const BUDGET = 1.5;
+/** On this machine's processor: a load-more against its bare request. */
+const BARE_BUDGET = 1.5;
+/** A load-more and the document's nodes at 5,000 orders against those at 100. */
+const GROWTH_BUDGET = 1.15;
+const NODES_BUDGET = 1.2;
 
-interface ListSend {
-  at: number;
-  body: unknown;
-}
-
-/** What the page keeps of the list requests the app sends. */
-interface Watched {
-  __listSends: ListSend[];
-  __listToken: string;
-}
-
-/** Stamps each list request the app sends, with its body and the token it carries. */
-function watchListRequests(listPath: string) {
-  const watched = window as unknown as Watched;
-  watched.__listSends = [];
-  const { open, send, setRequestHeader } = XMLHttpRequest.prototype;
-  const lists = new WeakSet<XMLHttpRequest>();
-  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<typeof open>) {
-    if (String(args[1]).endsWith(listPath)) lists.add(this);
-    return open.apply(this, args);
-  } as typeof open;
-  XMLHttpRequest.prototype.setRequestHeader = function (this: XMLHttpRequest, name: string, value: string) {
-    if (lists.has(this) && name.toLowerCase() === "authorization") watched.__listToken = value;
-    return setRequestHeader.call(this, name, value);
-  };
-  XMLHttpRequest.prototype.send = function (
-    this: XMLHttpRequest,
-    body?: Document | XMLHttpRequestBodyInit | null,
-  ) {
-    if (lists.has(this)) watched.__listSends.push({ at: performance.now(), body: JSON.parse(String(body)) });
-    return send.call(this, body);
-  };
-}
-
-/** Scrolls the list to its end; gives the time from the next page's request to its cards painted. */
-async function loadMore(expected: number): Promise<{ ms: number; body: unknown }> {
-  const watched = window as unknown as Watched;
-  const list = document.querySelector('[data-tab="order"] .refresh-list') as HTMLElement;
-  const sent = watched.__listSends.length;
-  const painted = new Promise<number>((resolve) => {
-    const observer = new MutationObserver(() => {
-      if (list.querySelectorAll("article").length < expected) return;
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now());
-        channel.port2.postMessage(0);
-      });
-    });
-    observer.observe(list, { childList: true, subtree: true });
-  });
-  list.scrollTop = list.scrollHeight;
-  const paintedAt = await painted;
-  const request = watched.__listSends[sent];
-  if (!request) throw new Error("no list request went out");
-  return { ms: paintedAt - request.at, body: request.body };
-}
-
-/** The same request, posted bare from the page. */
-async function bareRequest({ path, body }: { path: string; body: unknown }): Promise<number> {
-  const start = performance.now();
-  const response = await fetch(path, {
-    method: "POST",
-    headers: {
-      "Content-Type": "application/json; charset=UTF-8",
-      Authorization: (window as unknown as Watched).__listToken,
-    },
-    body: JSON.stringify(body),
-  });
-  const answer = await response.json();
-  if (answer.code !== 200) throw new Error(`the bare request was answered ${answer.code}`);
-  return performance.now() - start;
-}
-
-/** Scrolls the list from its top to its end and back, a screen a frame; gives the long tasks seen. */
-async function scrollThrough(longTaskMs: number): Promise<number[]> {
-  const list = document.querySelector('[data-tab="order"] .refresh-list') as HTMLElement;
-  const tasks: number[] = [];
-  const observer = new PerformanceObserver((entries) => {
-    for (const entry of entries.getEntries()) if (entry.duration > longTaskMs) tasks.push(entry.duration);
-  });
-  observer.observe({ type: "longtask" });
-  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-  list.scrollTop = 0;
-  while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
-    list.scrollTop += list.clientHeight;
-    await frame();
-  }
-  while (list.scrollTop > 0) {
-    list.scrollTop -= list.clientHeight;
-    await frame();
-  }
-  await frame();
-  observer.disconnect();
-  return tasks;
+interface ListFigure {
+  loadMore: number;
+  bare: number;
+  longTasks: number[];
+  nodes: number;
 }
 
 async function openOrders(page: Page): Promise<void> {
   await logInDemo(page);
   await tapTab(page, "订单");
-  await page.locator('[data-tab="order"] article').nth(9).waitFor();
+  await page.locator(`[data-tab="order"] [data-rows="${PAGE_SIZE}"]`).waitFor();
   await page.locator(".loading-box").waitFor({ state: "detached" });
+}
+
+/** The list of `orders` orders at the processor's `rate`, in a page of its own. */
+async function measure(browser: Browser, orders: number, rate: number): Promise<ListFigure> {
+  const { context, page } = await phonePage(browser);
+  try {
+    await page.addInitScript(watchListRequests, LIST_PATH);
+    await openOrders(page);
+    await page.evaluate(loadTo, orders - TIMED_LOADS * PAGE_SIZE);
+    await overPhoneNetwork(context, page);
+    await withCpuSlowdown(context, page, rate);
+    const loads = await page.evaluate(loadTo, orders);
+    await page.locator(".refresh-footer", { hasText: "我是有底线的" }).waitFor();
+    const nodes = await page.evaluate(documentNodes);
+    const bare: number[] = [];
+    for (const { body } of loads) bare.push(await page.evaluate(bareRequest, { path: LIST_PATH, body }));
+    const longTasks = await page.evaluate(scrollThrough, LONG_TASK_MS);
+    return { loadMore: median(loads.map(({ ms }) => ms)), bare: median(bare), longTasks, nodes };
+  } finally {
+    await context.close();
+  }
+}
+
+/** One line of the table: a label, a figure per count, perhaps its budget. */
+const line = (label: string, values: string[], budget = "") =>
+  console.log(`  ${label.padEnd(46)}${values.map((value) => value.padStart(10)).join("")}${budget}`);
+
+/** Prints one processor's figures, each with its budget; says where one is missed. */
+function report(rate: number, small: ListFigure, large: ListFigure): void {
+  const missed = (what: string) => {
+    console.log(`  BUDGET MISSED: ${what}`);
+    process.exitCode = 1;
+  };
+  const figures = [small, large];
+  const processor = rate === 1 ? "on this machine's processor" : `on a processor slowed ${rate}×`;
+  console.log(`\nThe order list over the emulated phone network, ${processor}:`);
+  line(
+    "orders",
+    COUNTS.map((count) => count.toLocaleString("en")),
+  );
+  line(
+    `load-more near the end (median of ${TIMED_LOADS})`,
+    figures.map((f) => `${f.loadMore.toFixed(0)} ms`),
+  );
+  line(
+    "its bare request",
+    figures.map((f) => `${f.bare.toFixed(0)} ms`),
+  );
+  const bareRatios = figures.map((f) => f.loadMore / f.bare);
+  line(
+    "load-more against its bare request",
+    bareRatios.map((r) => `${r.toFixed(2)} ×`),
+    rate === 1 ? `  (budget ${BARE_BUDGET} ×)` : "",
+  );
+  line(
+    `long tasks over ${LONG_TASK_MS} ms, to the end and back`,
+    figures.map((f) => String(f.longTasks.length)),
+    "  (budget 0)",
+  );
+  line(
+    "nodes in the document at the end",
+    figures.map((f) => String(f.nodes)),
+  );
+  const growth = large.loadMore / small.loadMore;
+  const nodes = large.nodes / small.nodes;
+  line(
+    `load-more at ${COUNTS[1]} against ${COUNTS[0]} orders`,
+    [`${growth.toFixed(2)} ×`],
+    `  (budget ${GROWTH_BUDGET} ×)`,
+  );
+  line(
+    `nodes at ${COUNTS[1]} against ${COUNTS[0]} orders`,
+    [`${nodes.toFixed(2)} ×`],
+    `  (budget ${NODES_BUDGET} ×)`,
+  );
+  if (rate === 1) {
+    for (const [index, ratio] of bareRatios.entries())
+      if (ratio > BARE_BUDGET)
+        missed(`at ${COUNTS[index]} orders the app adds too much to the list's request`);
+  }
+  for (const [index, figure] of figures.entries()) {
+    if (figure.longTasks.length === 0) continue;
+    const longest = Math.round(Math.max(...figure.longTasks));
+    missed(
+      `${figure.longTasks.length} long tasks while scrolling ${COUNTS[index]} orders, the longest ${longest} ms`,
+    );
+  }
+  if (growth > GROWTH_BUDGET) missed("a load-more costs more as the list grows");
+  if (nodes > NODES_BUDGET) missed("the document grows with the list");
 }
 
 const teardown = await globalSetup();
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
-  const added = await fetch(`${required("SERVICE_URL")}/__control/add-orders`, {
-    method: "POST",
-    body: JSON.stringify({ count: ORDERS - SEEDED_ORDERS }),
-  });
-  if (!added.ok) throw new Error(`the service added no orders: ${await added.text()}`);
-  const { context, page } = await phonePage(browser);
-  await page.addInitScript(watchListRequests, LIST_PATH);
-  await overPhoneNetwork(context, page);
-  await openOrders(page);
-
-  const loads: number[] = [];
-  const bare: number[] = [];
-  for (let rows = 10; rows < ORDERS; rows += 10) {
-    const load = await page.evaluate(loadMore, rows + 10);
-    if (rows < NEAR_END_ROWS) continue;
-    loads.push(load.ms);
-    bare.push(await page.evaluate(bareRequest, { path: LIST_PATH, body: load.body }));
+  const rates = [1, PHONE_CPU_SLOWDOWN];
+  const figures = new Map<number, ListFigure[]>(rates.map((rate) => [rate, []]));
+  let held = SEEDED_ORDERS;
+  for (const orders of COUNTS) {
+    const added = await fetch(`${required("SERVICE_URL")}/__control/add-orders`, {
+      method: "POST",
+      body: JSON.stringify({ count: orders - held }),
+    });
+    if (!added.ok) throw new Error(`the service added no orders: ${await added.text()}`);
+    held = orders;
+    for (const rate of rates) figures.get(rate)?.push(await measure(browser, orders, rate));
   }
-  await page.locator(".refresh-footer", { hasText: "我是有底线的" }).waitFor();
-  const longTasks = await page.evaluate(scrollThrough, LONG_TASK_MS);
-
-  const ratio = median(loads) / median(bare);
-  console.log(`\nThe order list of ${ORDERS} orders, over the emulated phone network:`);
-  console.log(
-    `  long tasks over ${LONG_TASK_MS} ms, scrolled to the end and back  ${longTasks.length} (budget 0)`,
-  );
-  if (longTasks.length > 0) {
-    const longest = Math.round(Math.max(...longTasks));
-    console.log(`  BUDGET MISSED: ${longTasks.length} long tasks while scrolling, the longest ${longest} ms`);
-    process.exitCode = 1;
-  }
-  console.log(
-    `  load-more from ${NEAR_END_ROWS} rows on (median of ${loads.length})  ${median(loads).toFixed(0)} ms`,
-  );
-  console.log(`  the same pages' bare request                  ${median(bare).toFixed(0)} ms`);
-  console.log(`  ratio  ${ratio.toFixed(2)} × (budget ${BUDGET} ×)`);
-  if (ratio > BUDGET) {
-    console.log("  BUDGET MISSED: the app adds too much to the list's request");
-    process.exitCode = 1;
+  for (const rate of rates) {
+    const [small, large] = figures.get(rate) ?? [];
+    if (small && large) report(rate, small, large);
   }
 } catch (error) {
   console.log(

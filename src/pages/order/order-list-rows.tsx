@@ -1,14 +1,26 @@
 import { observer } from "mobx-react-lite";
-import { memo } from "react";
+import type { RefObject } from "react";
+import { ScreenAdapter } from "../../utils/screen-adapter";
+import { WindowedRows } from "../../widgets/windowed-rows";
 import type { OrderItem } from "./order-item";
+import { offersReinspection, orderListOprationButton } from "./order-list-buttons";
 import { OrderListCard } from "./order-list-card";
 import { OrderListEmpty } from "./order-list-empty";
 import { orderStore } from "./order-store";
 
-/** Cards are laid out in groups of this many; the browser skips the groups out of view. */
-const GROUP_SIZE = 10;
+/** A card with a button row, in design units: its height until a card of its shape is measured. */
+const CARD_HEIGHT = 330;
 
-/** A key per order object: the service may send one order on two pages, and rows only grow. */
+/** The rows a card has beside its title, ship company and time: its height follows from them. */
+const cardShape = (order: OrderItem) =>
+  [
+    order.dataSource === 2 && Boolean(order.motorcadeName),
+    offersReinspection(order),
+    // Only whether there are buttons counts here, not what they do.
+    orderListOprationButton(order, () => undefined).length > 0,
+  ].join();
+
+/** A key per order object: a list that begins again begins with a new first order. */
 const keys = new WeakMap<OrderItem, number>();
 let nextKey = 0;
 function keyOf(order: OrderItem): number {
@@ -20,32 +32,24 @@ function keyOf(order: OrderItem): number {
   return key;
 }
 
-const sameOrders = (a: { orders: OrderItem[] }, b: { orders: OrderItem[] }) =>
-  a.orders.length === b.orders.length && a.orders.every((order, index) => order === b.orders[index]);
-
-/** A group of cards; a new page of orders leaves the full groups above it alone. */
-const OrderListGroup = memo(function OrderListGroup({ orders }: { orders: OrderItem[] }) {
-  return (
-    <div className="order-list-group">
-      {orders.map((order) => (
-        <OrderListCard key={keyOf(order)} order={order} />
-      ))}
-    </div>
-  );
-}, sameOrders);
-
-/** The cards of the loaded orders, or the empty view once the service said there are none. */
-export const OrderListRows = observer(function OrderListRows() {
-  const { rows, requestFlag } = orderStore;
+/**
+ * The cards of the loaded orders, only those near the view in the document, or the empty view once
+ * the service said there are none.
+ */
+export const OrderListRows = observer(function OrderListRows({ list }: { list: RefObject<HTMLElement> }) {
+  const { rows, requestFlag, total } = orderStore;
   if (requestFlag && rows.length === 0) return <OrderListEmpty />;
-  const groups: OrderItem[][] = [];
-  for (let start = 0; start < rows.length; start += GROUP_SIZE)
-    groups.push(rows.slice(start, start + GROUP_SIZE));
   return (
-    <div className="order-list-rows">
-      {groups.map((orders) => (
-        <OrderListGroup key={keyOf(orders[0] as OrderItem)} orders={orders} />
-      ))}
-    </div>
+    <WindowedRows
+      key={rows.length > 0 ? keyOf(rows[0] as OrderItem) : "none"}
+      scroller={list}
+      items={rows}
+      shapeOf={cardShape}
+      estimateHeight={ScreenAdapter.width(CARD_HEIGHT)}
+    >
+      {(order, index) => (
+        <OrderListCard order={order} position={index + 1} setSize={Math.max(total, rows.length)} />
+      )}
+    </WindowedRows>
   );
 });

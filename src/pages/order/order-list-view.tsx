@@ -26,7 +26,7 @@ const OrderListBody = observer(function OrderListBody({
       onLoad={state.handleLoadMore}
       onScroll={state.handleScroll}
     >
-      <OrderListRows />
+      <OrderListRows list={list} />
     </RefreshList>
   );
 });
