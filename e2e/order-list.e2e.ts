@@ -32,7 +32,7 @@ async function tabLineSettled(page: Page): Promise<void> {
   };
   await expect
     .poll(async () =>
-      Math.abs((await centre(".adm-tabs-tab-line")) - (await centre('[aria-selected="true"]'))),
+      Math.abs((await centre(".order-list-tab-line")) - (await centre('[aria-selected="true"]'))),
     )
     .toBeLessThan(1);
 }

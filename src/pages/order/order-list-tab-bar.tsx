@@ -1,5 +1,4 @@
-import { Tabs } from "antd-mobile";
-import type { MouseEvent } from "react";
+import { useEffect, useLayoutEffect, useRef } from "react";
 import { ORDER_TABS } from "./order-list-tabs";
 
 interface OrderListTabBarProps {
@@ -8,21 +7,66 @@ interface OrderListTabBarProps {
   onTap: (index: number) => void;
 }
 
-/** The state tabs. They change only on a tap, which the kit reports only as a change, so taps are read here. */
+/**
+ * The state tabs, each as wide as its share of the strip, with a line as wide as the selected label
+ * that slides to it. Drawn here rather than by the kit's tabs, whose animation library would weigh on
+ * the tab's first open.
+ */
 export function OrderListTabBar({ selected, onTap }: OrderListTabBarProps) {
-  const tapped = (event: MouseEvent<HTMLDivElement>) => {
-    const tab = (event.target as Element).closest("[data-tab-index]");
-    if (tab instanceof HTMLElement) onTap(Number(tab.dataset.tabIndex));
+  const line = useRef<HTMLSpanElement>(null);
+  const labels = useRef<(HTMLSpanElement | null)[]>([]);
+  const shown = useRef<number>();
+
+  /** Puts the line under the selected label: sliding there from another tab, else at once. */
+  const place = (slide: boolean) => {
+    const bar = line.current;
+    const label = labels.current[selected];
+    if (!bar || !label) return;
+    const [width, left] = [label.offsetWidth, label.offsetLeft];
+    bar.style.transition = slide ? "" : "none";
+    bar.style.width = `${width}px`;
+    bar.style.transform = `translateX(${left}px)`;
+    if (!slide) {
+      bar.getBoundingClientRect();
+      bar.style.transition = "";
+    }
   };
+  const placeNow = useRef(place);
+  placeNow.current = place;
+
+  useLayoutEffect(() => {
+    placeNow.current(shown.current !== undefined && shown.current !== selected);
+    shown.current = selected;
+  }, [selected]);
+
+  useEffect(() => {
+    // The strip's width follows the window's: the line follows at once, without sliding.
+    const resized = () => placeNow.current(false);
+    window.addEventListener("resize", resized);
+    return () => window.removeEventListener("resize", resized);
+  }, []);
+
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the tabs inside take the keys; this only reads their taps
-    // biome-ignore lint/a11y/noStaticElementInteractions: as above
-    <div className="order-list-tabs" onClick={tapped}>
-      <Tabs activeKey={String(selected)}>
-        {ORDER_TABS.map((tab, index) => (
-          <Tabs.Tab key={String(index)} title={tab.label} data-tab-index={index} />
-        ))}
-      </Tabs>
+    <div className="order-list-tabs" role="tablist">
+      {ORDER_TABS.map((tab, index) => (
+        <button
+          key={tab.label}
+          type="button"
+          role="tab"
+          aria-selected={index === selected}
+          className="order-list-tab"
+          onClick={() => onTap(index)}
+        >
+          <span
+            ref={(element) => {
+              labels.current[index] = element;
+            }}
+          >
+            {tab.label}
+          </span>
+        </button>
+      ))}
+      <span ref={line} className="order-list-tab-line" aria-hidden="true" />
     </div>
   );
 }
