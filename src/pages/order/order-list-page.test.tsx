@@ -19,7 +19,8 @@ const page = (pageNum: number, checkBoxFlag: number | "") => ({
   checkBoxFlag,
   page: { pageNum, pageSize: 10 },
 });
-const selectedTab = () => screen.getByRole("tab", { selected: true }).textContent;
+/** The selected state tab's label, once the list's view has drawn. */
+const selectedTab = async () => (await screen.findByRole("tab", { selected: true })).textContent;
 const loaded = () => waitFor(() => expect(overlayStore.current?.kind).not.toBe("loading"));
 const failExchanges = () =>
   control(stack, "path-answer", { path: LIST, code: 200, message: "", status: 502 });
@@ -41,6 +42,7 @@ async function openList(tabIndex: number) {
   const view = render(<OrderListPage />);
   await waitFor(() => expect(listBodies()).toHaveLength(1));
   await loaded();
+  await screen.findAllByRole("tab");
   return view;
 }
 
@@ -50,7 +52,7 @@ describe("the order list's tab", () => {
     [4, "不通过", 7],
   ] as const)("opens on the order store's tab %i, %s, and sends %j", async (index, label, sent) => {
     await openList(index);
-    expect(selectedTab()).toBe(label);
+    expect(await selectedTab()).toBe(label);
     expect(listBodies()).toEqual([page(1, sent)]);
   });
 
@@ -60,7 +62,7 @@ describe("the order list's tab", () => {
     act(() => orderStore.actionTabIndexChange(0));
     await waitFor(() => expect(listBodies()).toEqual([page(1, 7)]));
     await loaded();
-    expect(selectedTab()).toBe("不通过");
+    expect(await selectedTab()).toBe("不通过");
   });
 
   it("a tap on the selected tab reloads it from page 1 under the overlay, scrolled to the top", async () => {
@@ -94,7 +96,7 @@ describe("a login", () => {
     expect(overlayStore.current).toEqual({ kind: "loading", text: "加载中..." });
     await waitFor(() => expect(listBodies()).toEqual([page(1, 8), page(1, "")]));
     await loaded();
-    expect(selectedTab()).toBe("全部");
+    expect(await selectedTab()).toBe("全部");
     view.unmount();
     act(() => bus.emit("login", "登录成功"));
     expect(overlayStore.current).toBeNull();

@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { type RefObject, useEffect, useRef, useState } from "react";
+import type { RefObject } from "react";
 import { BackTop } from "../../widgets/back-top";
 import { RefreshList } from "../../widgets/refresh-list";
 import "./order-list-page.css";
-import { OrderListPageState } from "./order-list-page-state";
+import type { OrderListPageState } from "./order-list-page-state";
 import { OrderListRows } from "./order-list-rows";
 import { OrderListTabBar } from "./order-list-tab-bar";
 import { orderStore } from "./order-store";
@@ -42,11 +42,10 @@ const OrderListBackTop = observer(function OrderListBackTop({ state }: PartProps
 });
 
 /** The orders tab on the tab it was created with: the state tabs over the refreshing list of cards. */
-const OrderListView = observer(function OrderListView({ initialTab }: { initialTab: number }) {
-  const list = useRef<HTMLDivElement>(null);
-  const [state] = useState(() => new OrderListPageState(initialTab, () => list.current));
-  useEffect(() => state.start(), [state]);
-
+const OrderListView = observer(function OrderListView({
+  state,
+  list,
+}: PartProps & { list: RefObject<HTMLDivElement> }) {
   return (
     <div className="tab-page order-list" data-tab="order">
       <OrderListTabBar selected={state.selected} onTap={state.handleTabsChange} />
