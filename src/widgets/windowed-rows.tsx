@@ -34,6 +34,11 @@ function WindowedRowsOf<T>({ scroller, items, shapeOf, estimateHeight, children 
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
+    // The view's size where the scroller is already laid out, so the first render holds the rows in
+    // view and no second one is needed once it is measured.
+    initialRect: scroller.current
+      ? { width: scroller.current.clientWidth, height: scroller.current.clientHeight }
+      : undefined,
     estimateSize: (index) => heights.current.get(shapes.current[index] ?? "") ?? estimateHeight,
     measureElement: (element, entry, instance) => {
       const height = measureElement(element, entry, instance);

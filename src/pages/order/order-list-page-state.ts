@@ -126,16 +126,19 @@ export class OrderListPageState {
   };
 
   /**
-   * The page is shown: its tab loads after the first frame, and a login reloads it. The returned
-   * function is the page's end; a development double run cancels the first load.
+   * The page is shown: its tab loads once its first frame is committed, and a login reloads it. The
+   * returned function is the page's end; a development double run cancels the first load.
    */
   start(): () => void {
     this.shown = true;
-    const frame = setTimeout(() => void this.handleTabsChange(this.selected), 0);
+    let ended = false;
+    queueMicrotask(() => {
+      if (!ended) void this.handleTabsChange(this.selected);
+    });
     const removeLoginListener = bus.on("login", () => void this.handleLogin());
     return () => {
+      ended = true;
       this.shown = false;
-      clearTimeout(frame);
       removeLoginListener();
       this.stopScrolling?.();
     };

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { lazy, Suspense, useLayoutEffect, useRef, useState } from "react";
 import { OrderListPageState } from "./order-list-page-state";
 import { orderStore } from "./order-store";
 
@@ -13,7 +13,7 @@ const OrderListView = lazy(() => import("./order-list-view"));
 export function OrderListPage() {
   const list = useRef<HTMLDivElement>(null);
   const [state] = useState(() => new OrderListPageState(orderStore.tabIndex, () => list.current));
-  useEffect(() => state.start(), [state]);
+  useLayoutEffect(() => state.start(), [state]);
   return (
     <Suspense fallback={<div className="tab-page" data-tab="order" />}>
       <OrderListView state={state} list={list} />
