@@ -10,6 +10,12 @@ const proxy = {
   "/menu": { target: serviceUrl, changeOrigin: true },
 };
 
+// Chunks fetched while the app idles, ahead of their page's first open: V8 compiles all of their
+// functions as the chunk loads (a compile hint), so that the open does not compile them one by one.
+const EAGERLY_COMPILED = new Set(["camera-page", "camera-switcher"]);
+const compileHint = (chunk: { name: string }) =>
+  EAGERLY_COMPILED.has(chunk.name) ? "//# allFunctionsCalledOnLoad" : "";
+
 export default defineConfig(({ command, mode }) => {
   // A production build is the one that ships: it may not carry an example setting.
   if (command === "build" && mode === "production") {
@@ -21,6 +27,10 @@ export default defineConfig(({ command, mode }) => {
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
     server: { host: "127.0.0.1", proxy },
     preview: { host: "127.0.0.1", proxy },
-    build: { target: "es2022", sourcemap: false },
+    build: {
+      target: "es2022",
+      sourcemap: false,
+      rolldownOptions: { output: { postBanner: compileHint } },
+    },
   };
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { CornerFrameWidget, cornerPictures } from "./corner-frame-widget";
+import { CornerFrameWidget } from "./corner-frame-widget";
+import { cornerPictures } from "./corner-pictures";
 
 const MASK_NUM_CORNERS = cornerPictures("mask_num");
 

@@ -1,6 +1,6 @@
 import { log } from "../../platform/log";
 import { ScreenAdapter } from "../../utils/screen-adapter";
-import { CameraMask } from "./camera-mask";
+import { maskRow } from "./camera-pictures";
 import { MaskBorderImageWidget } from "./mask-border-image-widget";
 
 /**
@@ -9,7 +9,7 @@ import { MaskBorderImageWidget } from "./mask-border-image-widget";
  */
 export function CameraMaskWidget({ takeAngle, boxSize }: { takeAngle: string; boxSize: string }) {
   const key = `${takeAngle}-${boxSize}`;
-  const row = CameraMask.list.find((mask) => mask.index === key);
+  const row = maskRow(key);
   log.info(key, `遮罩图片地址：images/${row?.img}`);
   return (
     <MaskBorderImageWidget>

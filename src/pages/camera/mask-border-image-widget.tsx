@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
-import { CornerFrameWidget, cornerPictures } from "../../widgets/corner-frame-widget";
-
-const MASK_CASE_CORNERS = cornerPictures("mask_case");
+import { CornerFrameWidget } from "../../widgets/corner-frame-widget";
+import { MASK_CASE_CORNERS } from "./camera-pictures";
 
 /** The corner frame of the camera's framing masks. */
 export function MaskBorderImageWidget({ children }: { children: ReactNode }) {
