@@ -10,9 +10,9 @@ const proxy = {
   "/menu": { target: serviceUrl, changeOrigin: true },
 };
 
-// Chunks fetched while the app idles, ahead of their page's first open: V8 compiles all of their
+// Chunks fetched while the app idles, ahead of their page's first open (the camera, the order list): V8 compiles all of their
 // functions as the chunk loads (a compile hint), so that the open does not compile them one by one.
-const EAGERLY_COMPILED = new Set(["camera-page", "camera-switcher"]);
+const EAGERLY_COMPILED = new Set(["camera-page", "camera-switcher", "order-list-view"]);
 const compileHint = (chunk: { name: string }) =>
   EAGERLY_COMPILED.has(chunk.name) ? "//# allFunctionsCalledOnLoad" : "";
 
