@@ -1,4 +1,4 @@
-import { getDebugName, isObservableProp } from "mobx";
+import { isObservable } from "mobx";
 import { describe, expect, it } from "vitest";
 import { DtoOrderListItem } from "../../model/dto-order-list";
 import { OrderItem } from "./order-item";
@@ -43,17 +43,8 @@ describe("OrderItem", () => {
     expect(order.year).toBeUndefined();
   });
 
-  it.each([
-    ["applyId", true],
-    ["boxTareWeight", true],
-    ["bindBoxFlag", true],
-    ["isReceive", false],
-    ["shipCompanyCode", false],
-    ["year", false],
-    ["hasTimeOut", false],
-  ] as const)("%s observable: %s, traced under OrderItemBase", (field, observed) => {
+  it("is a plain record: the list holds thousands, none with observables of its own", () => {
     const order = new OrderItem(DtoOrderListItem.fromJson(row));
-    expect(isObservableProp(order, field)).toBe(observed);
-    if (observed) expect(getDebugName(order, field)).toBe(`OrderItemBase.${field}`);
+    expect(isObservable(order)).toBe(false);
   });
 });

@@ -1,8 +1,11 @@
-import { makeObservable, observable } from "mobx";
 import type { DtoOrderListItem } from "../../model/dto-order-list";
 import { textForm } from "../inspect/text-form";
 
-/** One order of the order list, copied from the list answer's row; nothing changes it afterwards. */
+/**
+ * One order of the order list, copied from the list answer's row. Nothing changes it afterwards, so
+ * it is a plain record: the list holds thousands, and an observable per field would make each a heap
+ * of its own whose collection stalls the scrolling.
+ */
 export class OrderItem {
   readonly applyId?: string;
   readonly checkId?: string;
@@ -49,29 +52,6 @@ export class OrderItem {
     this.shipCompanyCode = row.shipCompanyCode;
     this.year = row.year;
     this.hasTimeOut = row.hasTimeOut;
-    makeObservable(
-      this,
-      {
-        applyId: observable,
-        checkId: observable,
-        boxIdentify: observable,
-        finishTime: observable,
-        containerYardId: observable,
-        containerYardName: observable,
-        siteName: observable,
-        shipCompanyId: observable,
-        shipCompanyName: observable,
-        boxSize: observable,
-        checkBoxFlag: observable,
-        dataSource: observable,
-        motorcadeId: observable,
-        motorcadeName: observable,
-        boxTareWeight: observable,
-        makeBoxDate: observable,
-        bindBoxFlag: observable,
-      },
-      { name: "OrderItemBase" },
-    );
   }
 
   toString(): string {
