@@ -1,5 +1,14 @@
-import type { Locator, Page } from "@playwright/test";
+import type { BrowserContext, Locator, Page } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
+
+/** Where the tests' phone stands: the local service's geocoder places every position in Xiamen. */
+export const XIAMEN = { latitude: 24.4798, longitude: 118.0894 };
+
+/** The page may ask for the position, and gets Xiamen. */
+export async function allowPositionInXiamen(context: BrowserContext): Promise<void> {
+  await context.grantPermissions(["geolocation"]);
+  await context.setGeolocation(XIAMEN);
+}
 
 /** Two fake cameras, "fake_device_0" and "fake_device_1", as a phone has a back and a front camera. */
 export const TWO_CAMERAS = {

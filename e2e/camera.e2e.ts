@@ -1,13 +1,19 @@
 import type { Page } from "@playwright/test";
 import { wgs84ToBd09 } from "../service/geocode/bd09";
-import { holdPhone, previewCamera, storedJpegSize, TWO_CAMERAS } from "./camera-helpers";
+import {
+  allowPositionInXiamen,
+  holdPhone,
+  previewCamera,
+  storedJpegSize,
+  TWO_CAMERAS,
+  XIAMEN,
+} from "./camera-helpers";
 import { expect, onPath, snap, test, toast, transitionsDone } from "./fixtures";
 import { openYardForm } from "./inspection-helpers";
 
 const SIGNATURE = "/api/v1/file/oss/get-signature";
 const NUM_DETECT = "/api/v1/velmoraApp/detect/numDetect";
 const REVERSE_GEOCODE = "/api/v1/geocoder/reverse";
-const XIAMEN = { latitude: 24.4798, longitude: 118.0894 };
 const PASSED = "拍摄图片角度符合要求";
 const TURN_PLEASE = "请横屏(逆时针)拍摄";
 
@@ -43,8 +49,7 @@ test.describe("the number photo", () => {
     context,
     service,
   }) => {
-    await context.grantPermissions(["geolocation"]);
-    await context.setGeolocation(XIAMEN);
+    await allowPositionInXiamen(context);
     const located = nextPlace(page);
     await openNumberCamera(page);
     await expect(cameraPage(page).getByAltText("取景框")).toHaveAttribute("src", /\/images\/mask_num\.png$/);
@@ -99,8 +104,7 @@ test.describe("the number photo", () => {
     context,
     service,
   }) => {
-    await context.grantPermissions(["geolocation"]);
-    await context.setGeolocation(XIAMEN);
+    await allowPositionInXiamen(context);
     const located = nextPlace(page);
     await openNumberCamera(page);
     await located;
@@ -130,8 +134,7 @@ test.describe("the number photo", () => {
     await locationDialog(page).getByRole("button", { name: "知道了" }).click();
     expect(await service.received(SIGNATURE)).toEqual([]);
 
-    await context.grantPermissions(["geolocation"]);
-    await context.setGeolocation(XIAMEN);
+    await allowPositionInXiamen(context);
     const located = nextPlace(page);
     await tapIntoDialog(page);
     await expect.poll(async () => (await service.received(REVERSE_GEOCODE)).length).toBe(1);
@@ -146,8 +149,7 @@ test.describe("the number photo", () => {
     service,
   }) => {
     await service.forceAnswer(SIGNATURE, 500, "上传签名服务繁忙");
-    await context.grantPermissions(["geolocation"]);
-    await context.setGeolocation(XIAMEN);
+    await allowPositionInXiamen(context);
     const located = nextPlace(page);
     await openNumberCamera(page);
     await located;

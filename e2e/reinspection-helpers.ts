@@ -1,8 +1,6 @@
 import type { Page } from "@playwright/test";
-import { holdPhone, previewCamera } from "./camera-helpers";
+import { allowPositionInXiamen, holdPhone, previewCamera } from "./camera-helpers";
 import { expect, logIn, onPath, openMyTab, openTab } from "./fixtures";
-
-const XIAMEN = { latitude: 24.4798, longitude: 118.0894 };
 
 export const reinspection = (page: Page) => onPath(page, "/resetInspect");
 export const cameraPage = (page: Page) => onPath(page, "/camera");
@@ -15,8 +13,7 @@ export const orderCard = (page: Page, boxNumber: string) =>
 
 /** Logged in as the demo account, a place for the camera, on the orders tab under `state`. */
 export async function openOrderState(page: Page, state: string): Promise<void> {
-  await page.context().grantPermissions(["geolocation"]);
-  await page.context().setGeolocation(XIAMEN);
+  await allowPositionInXiamen(page.context());
   await openMyTab(page);
   await logIn(page);
   await openTab(page, "订单");

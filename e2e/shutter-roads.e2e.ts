@@ -4,12 +4,18 @@ import { join } from "node:path";
 import type { Page } from "@playwright/test";
 import { writeBenchScene } from "../scripts/bench-scene.mjs";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
-import { greyGrid, holdPhone, jpegQuantTables, previewCamera, storedJpegSize } from "./camera-helpers";
+import {
+  allowPositionInXiamen,
+  greyGrid,
+  holdPhone,
+  jpegQuantTables,
+  previewCamera,
+  storedJpegSize,
+} from "./camera-helpers";
 import { test as base, expect, onPath, openShell, openTab, type ServiceControl } from "./fixtures";
 import { openYardForm } from "./inspection-helpers";
 
 const NUM_DETECT = "/api/v1/velmoraApp/detect/numDetect";
-const XIAMEN = { latitude: 24.4798, longitude: 118.0894 };
 const ENCODER = /still-encoder/;
 
 // A camera that films one still scene, so that both roads photograph the same picture.
@@ -57,8 +63,7 @@ test("the still encoded in a worker is the one the page's own canvas makes: size
   context,
   service,
 }) => {
-  await context.grantPermissions(["geolocation"]);
-  await context.setGeolocation(XIAMEN);
+  await allowPositionInXiamen(context);
   await openYardForm(page, "嵩屿码头");
   const inWorker = await numberPhoto(page, service);
   expect(page.workers().some((worker) => ENCODER.test(worker.url()))).toBe(true);

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from "@playwright/test";
-import { holdPhone, previewCamera, TWO_CAMERAS } from "./camera-helpers";
+import { allowPositionInXiamen, holdPhone, previewCamera, TWO_CAMERAS } from "./camera-helpers";
 import {
   expect,
   logIn,
@@ -16,7 +16,6 @@ import { cards, orders } from "./order-helpers";
 
 const SUBMIT = "/api/v1/cloudCheckboxApp/cloudCheck/submitCloudCheckBox";
 const SAME_BOX = "/api/v1/velmoraApp/detect/judgeSameBoxDectect";
-const XIAMEN = { latitude: 24.4798, longitude: 118.0894 };
 /** The nine views of a 20-foot box at a Marlo-group yard, as the photo step lists them. */
 const VIEWS = [
   "箱门照",
@@ -74,8 +73,7 @@ async function pickFirst(page: Page, label: string): Promise<void> {
 
 /** The Marlo-group yard's form filled from the number photo, a make date and a site: on to the photos. */
 async function reachPhotoStep(page: Page, context: BrowserContext): Promise<void> {
-  await context.grantPermissions(["geolocation"]);
-  await context.setGeolocation(XIAMEN);
+  await allowPositionInXiamen(context);
   await openYardForm(page, "泰禾海沧");
   const located = nextPlace(page);
   await numberPage(page).getByRole("button", { name: "拍照识别箱号" }).click();
@@ -199,8 +197,7 @@ test.describe("a quick inspection from the home tab to the orders", () => {
     page,
     context,
   }) => {
-    await context.grantPermissions(["geolocation"]);
-    await context.setGeolocation(XIAMEN);
+    await allowPositionInXiamen(context);
     await openMyTab(page);
     await logIn(page);
     await openTab(page, "首页");
