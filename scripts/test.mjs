@@ -2,6 +2,7 @@
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { ensureBrowser, ensureNodeModules } from "./ensure-installed.mjs";
+import { failedEndToEndTests, failedUnitTests } from "./failed-tests.mjs";
 
 ensureNodeModules();
 ensureBrowser();
@@ -72,6 +73,8 @@ suites.push(
 const passed = suites.reduce((sum, suite) => sum + suite.passed, 0);
 const failed = suites.reduce((sum, suite) => sum + suite.failed, 0);
 console.log("");
+const failedTests = [...failedUnitTests(unit), ...failedEndToEndTests(readJson(e2eFile))];
+for (const test of failedTests) console.log(`failed: ${test}`);
 for (const suite of suites) console.log(`- ${suite.title}: passed ${suite.passed}, failed ${suite.failed}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
