@@ -45,9 +45,14 @@ const test = base.extend<object, { scene: string }>({
 });
 
 /** From the number form, the number photo taken in landscape and passed: the stored JPEG. */
-async function numberPhoto(page: Page, service: ServiceControl): Promise<Buffer> {
+async function numberPhoto(
+  page: Page,
+  service: ServiceControl,
+  beforeShutter?: Promise<unknown>,
+): Promise<Buffer> {
   await onPath(page, "/containerNumber").getByRole("button", { name: "拍照识别箱号" }).click();
   await expect.poll(() => previewCamera(onPath(page, "/camera").locator("video"))).not.toBe("");
+  await beforeShutter;
   await holdPhone(page, "counterClockwise");
   const before = (await service.received(NUM_DETECT)).length;
   await onPath(page, "/camera").getByRole("button", { name: "拍照" }).click();
@@ -65,8 +70,9 @@ test("the still encoded in a worker is the one the page's own canvas makes: size
 }) => {
   await allowPositionInXiamen(context);
   await openYardForm(page, "嵩屿码头");
-  const inWorker = await numberPhoto(page, service);
-  expect(page.workers().some((worker) => ENCODER.test(worker.url()))).toBe(true);
+  // The worker starts once the preview shows its first picture, and is running before the shutter.
+  const encoderStarted = page.waitForEvent("worker", { predicate: (worker) => ENCODER.test(worker.url()) });
+  const inWorker = await numberPhoto(page, service, encoderStarted);
   await page.close();
 
   // A web view without a 2D OffscreenCanvas, as iOS 15's, keeps the road on the page's thread.

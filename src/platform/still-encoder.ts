@@ -6,14 +6,17 @@ import type { StillJob, StillReply } from "./still-job";
  * 2D OffscreenCanvas.
  */
 export function canEncodeOffThread(): boolean {
-  return (
+  offThread ??=
     typeof Worker === "function" &&
     typeof createImageBitmap === "function" &&
     typeof OffscreenCanvas === "function" &&
     "convertToBlob" in OffscreenCanvas.prototype &&
-    new OffscreenCanvas(1, 1).getContext("2d") !== null
-  );
+    new OffscreenCanvas(1, 1).getContext("2d") !== null;
+  return offThread;
 }
+
+// Asked once: the answer cannot change while the app runs.
+let offThread: boolean | undefined;
 
 /**
  * The video's current frame, to hand to the worker. A VideoFrame only holds on to the camera's

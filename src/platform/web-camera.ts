@@ -49,8 +49,10 @@ function turnedStill(video: HTMLVideoElement, turns: QuarterTurns): HTMLCanvasEl
 class WebCameraController implements CameraController {
   private video: HTMLVideoElement | null = null;
   private capturing = false;
-  // Started with the camera, so that the first shutter finds it running.
-  private encoder = canEncodeOffThread() ? new StillEncoder() : undefined;
+  // Started once the preview shows its first picture, so that it delays no open and the first
+  // shutter finds it running.
+  private encoder: StillEncoder | undefined;
+  private encoderStarted = false;
 
   constructor(
     readonly description: CameraDescription,
@@ -72,6 +74,7 @@ class WebCameraController implements CameraController {
     this.video = video;
     if (!video) return;
     video.srcObject = this.stream;
+    video.addEventListener("loadeddata", () => setTimeout(() => this.startEncoder()), { once: true });
     this.play();
   }
 
@@ -104,12 +107,20 @@ class WebCameraController implements CameraController {
   dispose(): void {
     for (const track of this.stream.getTracks()) track.stop();
     this.attachPreview(null);
+    this.encoderStarted = true;
     this.encoder?.dispose();
     this.encoder = undefined;
   }
 
+  private startEncoder(): void {
+    if (this.encoderStarted) return;
+    this.encoderStarted = true;
+    if (canEncodeOffThread()) this.encoder = new StillEncoder();
+  }
+
   /** In the worker where there is one; where it fails, on the page's thread from then on. */
   private async encodeStill(video: HTMLVideoElement, turns: QuarterTurns): Promise<Blob> {
+    this.startEncoder();
     if (this.encoder) {
       try {
         return await this.encoder.encode(video, turns, JPEG_QUALITY);
