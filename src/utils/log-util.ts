@@ -35,6 +35,11 @@ export const LogUtil = {
     endLine = Array.from(startLine, (char) => (isWide(char) ? separator.repeat(2) : separator)).join("");
   },
 
+  /** Whether `d` prints: a release build does not, so its callers need not build the message. */
+  get printing(): boolean {
+    return isDebug;
+  },
+
   d(message: string): void {
     if (!isDebug) return;
     log.info(startLine);

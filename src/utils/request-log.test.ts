@@ -29,9 +29,17 @@ describe("the request log", () => {
     expect(printed()).toBe(`<--- {"code":200,"message":"登录成功","result":"${shown}"}`);
   });
 
-  it("prints nothing in a release build", () => {
+  it("prints nothing in a release build, and reads neither the body nor the answer for it", () => {
     LogUtil.init(false, 800);
-    logAnswer({ code: 200, result: "token-1" }, true);
+    const untouched = new Proxy(
+      {},
+      {
+        ownKeys: () => expect.unreachable("the log read the object"),
+        get: () => expect.unreachable("the log read the object"),
+      },
+    );
+    logRequest("https://api.example/login", untouched);
+    logAnswer(untouched, true);
     expect(lines).toEqual([]);
   });
 });

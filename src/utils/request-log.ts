@@ -26,12 +26,15 @@ function describeBody(data: unknown): string {
 }
 
 export function logRequest(fullUrl: string, data: unknown): void {
+  if (!LogUtil.printing) return;
   LogUtil.d(`--> ${fullUrl}`);
   LogUtil.d(`请求参数: ${describeBody(data)}`);
 }
 
 /** `tokenInResult`: the answer's `result` is the login token, masked too. */
 export function logAnswer(data: unknown, tokenInResult: boolean): void {
+  // Masking and writing out a long answer would cost every request of a release build.
+  if (!LogUtil.printing) return;
   const masked = maskSecrets(data);
   if (tokenInResult && isJsonMap(masked) && "result" in masked) {
     masked.result = MASK;
