@@ -42,6 +42,17 @@ export async function phonePage(
   return { context, page: await context.newPage() };
 }
 
+/**
+ * The page's console as a shipped build keeps it, quiet: the local builds print every request, and a
+ * line to a console that a debugger listens to costs more than the work it tells of.
+ */
+export async function quietConsole(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    for (const method of ["log", "info", "warn", "error", "debug"] as const)
+      console[method] = () => undefined;
+  });
+}
+
 /** From now on the page's exchanges go over the phone's network. */
 export async function overPhoneNetwork(context: BrowserContext, page: Page): Promise<void> {
   const network = await context.newCDPSession(page);

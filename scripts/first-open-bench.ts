@@ -9,6 +9,7 @@ import {
   overPhoneNetwork,
   PHONE_CPU_SLOWDOWN,
   phonePage,
+  quietConsole,
   required,
   tapTab,
   withCpuSlowdown,
@@ -20,6 +21,8 @@ const LIST_PATH = "/api/v1/cloudCheckboxApp/cloudCheck/queryCloudCheckBoxList";
 const ORDERS_BUDGET = 2;
 const CAMERA_BUDGET = 1.1;
 const RUNS = 5;
+// Later opens in each fresh start: the camera's first frame comes at the camera's own pace.
+const LATER_OPENS = 3;
 const ORDERS = {
   tap: { selector: '[role="tab"]', text: "订单" },
   shown: { selector: '[data-tab="order"] article', playing: false },
@@ -51,17 +54,48 @@ function bareList(page: Page, body: unknown, token: string): Promise<number> {
   );
 }
 
+/**
+ * Settles once no request the page sent from now on is still open, and stays so through the page's
+ * next idle moment: the answers read and drawn, and none of them led to another request.
+ */
+async function untilSettled(page: Page, started: () => Promise<void>): Promise<void> {
+  let open = 0;
+  let quiet: (() => void) | undefined;
+  const opened = () => {
+    open += 1;
+  };
+  const ended = () => {
+    open -= 1;
+    if (open === 0) quiet?.();
+  };
+  page.on("request", opened);
+  page.on("requestfinished", ended);
+  page.on("requestfailed", ended);
+  try {
+    await started();
+    do {
+      if (open > 0) await new Promise<void>((resolve) => (quiet = resolve));
+      await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve())));
+    } while (open > 0);
+  } finally {
+    page.off("request", opened);
+    page.off("requestfinished", ended);
+    page.off("requestfailed", ended);
+  }
+}
+
 interface Opens {
   orders: number;
   bare: number;
   listRequests: number;
   cameraFirst: number;
-  cameraLater: number;
+  cameraLater: number[];
 }
 
 /** One fresh app: logged in, left idle, then the orders tab and the camera opened for the first time. */
 async function opensOnce(browser: Browser, rate: number): Promise<Opens> {
   const { context, page } = await phonePage(browser);
+  await quietConsole(context);
   try {
     await logInDemo(page);
     await page.waitForLoadState("networkidle");
@@ -78,17 +112,23 @@ async function opensOnce(browser: Browser, rate: number): Promise<Opens> {
     const bare = await bareList(page, first.body, first.authorization ?? "");
 
     await tapTab(page, "首页");
-    await page.getByRole("button", { name: "快捷验箱" }).click();
     const form = page.locator('[data-path="/containerNumber"]');
-    await form.getByRole("button", { name: "拍照识别箱号" }).waitFor();
+    // The form's own lists on their way would fall into the first open and no later one.
+    await untilSettled(page, async () => {
+      await page.getByRole("button", { name: "快捷验箱" }).click();
+      await form.getByRole("button", { name: "拍照识别箱号" }).waitFor();
+    });
     const openCamera = () => form.getByRole("button", { name: "拍照识别箱号" }).click();
 
     const cameraFirst = await timeOpen(page, CAMERA, openCamera);
 
     const camera = page.locator('[data-path="/camera"]');
-    await camera.getByRole("button", { name: "返回" }).click();
-    await camera.waitFor({ state: "detached" });
-    const cameraLater = await timeOpen(page, CAMERA, openCamera);
+    const cameraLater: number[] = [];
+    for (let open = 0; open < LATER_OPENS; open += 1) {
+      await camera.getByRole("button", { name: "返回" }).click();
+      await camera.waitFor({ state: "detached" });
+      cameraLater.push(await timeOpen(page, CAMERA, openCamera));
+    }
     return { orders, bare, listRequests: requests.length, cameraFirst, cameraLater };
   } finally {
     await context.close();
@@ -96,16 +136,17 @@ async function opensOnce(browser: Browser, rate: number): Promise<Opens> {
 }
 
 function report(rate: number, runs: Opens[]): void {
-  const of = (key: keyof Opens) => median(runs.map((run) => run[key]));
+  const of = (key: Exclude<keyof Opens, "cameraLater">) => median(runs.map((run) => run[key]));
+  const later = median(runs.flatMap((run) => run.cameraLater));
   const processor = rate === 1 ? "this machine's processor" : `the processor slowed ${rate}×`;
   const ordersRatio = of("orders") / of("bare");
-  const cameraRatio = of("cameraFirst") / of("cameraLater");
+  const cameraRatio = of("cameraFirst") / later;
   console.log(`\nFirst opens, phone network, ${processor} (median of ${RUNS} fresh starts):`);
   console.log(`  orders tab, tap to its cards     ${of("orders").toFixed(0)} ms`);
   console.log(`  its bare list request            ${of("bare").toFixed(0)} ms`);
   console.log(`  ratio                            ${ordersRatio.toFixed(2)} × (budget ${ORDERS_BUDGET} ×)`);
   console.log(`  camera, tap to a live preview    ${of("cameraFirst").toFixed(0)} ms`);
-  console.log(`  a later open                     ${of("cameraLater").toFixed(0)} ms`);
+  console.log(`  a later open (${LATER_OPENS} a start)          ${later.toFixed(0)} ms`);
   console.log(`  ratio                            ${cameraRatio.toFixed(2)} × (budget ${CAMERA_BUDGET} ×)`);
   if (ordersRatio > ORDERS_BUDGET) {
     console.log("  BUDGET MISSED: the orders tab's first open waits on more than its list");
@@ -124,7 +165,8 @@ function report(rate: number, runs: Opens[]): void {
 const teardown = await globalSetup();
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"],
+  // A phone's camera previews at 30 frames a second; the fake camera's own pace is 20.
+  args: ["--use-fake-device-for-media-stream=fps=30", "--use-fake-ui-for-media-stream"],
 });
 try {
   for (const rate of [1, PHONE_CPU_SLOWDOWN]) {

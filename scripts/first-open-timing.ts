@@ -9,7 +9,12 @@ export interface OpenWatch {
   shown: { selector: string; playing: boolean };
 }
 
-/** Taps with `tap` and gives the ms from the tap to the frame in which the page shows. */
+/**
+ * Taps with `tap` and gives the ms from the tap to the moment the page holds what it shows: the
+ * element put into the document, or a video's first picture decoded. The wait for the display's next
+ * refresh is left out, as it is of a bare request: up to a frame, at random, it would be most of
+ * the difference between two opens.
+ */
 export async function timeOpen(page: Page, watch: OpenWatch, tap: () => Promise<void>): Promise<number> {
   const elapsed = page.evaluate(
     ({ tap, shown }) =>
@@ -20,19 +25,25 @@ export async function timeOpen(page: Page, watch: OpenWatch, tap: () => Promise<
           const name = `${target?.getAttribute("aria-label") ?? ""}${target?.textContent ?? ""}`;
           if (name.includes(tap.text)) start = performance.now();
         };
-        document.addEventListener("click", tapped, { capture: true });
-        const check = () => {
+        const isShown = () => {
           const element = document.querySelector(shown.selector);
-          const ready =
-            element !== null &&
-            (!shown.playing ||
-              (element as HTMLVideoElement).readyState >= HTMLMediaElement.HAVE_CURRENT_DATA);
-          if (start !== undefined && ready) {
-            document.removeEventListener("click", tapped, { capture: true });
-            resolve(performance.now() - start);
-          } else requestAnimationFrame(check);
+          if (!element) return false;
+          return (
+            !shown.playing || (element as HTMLVideoElement).readyState >= HTMLMediaElement.HAVE_CURRENT_DATA
+          );
         };
-        requestAnimationFrame(check);
+        const observer = new MutationObserver(() => check());
+        const check = () => {
+          if (start === undefined || !isShown()) return;
+          observer.disconnect();
+          document.removeEventListener("click", tapped, { capture: true });
+          document.removeEventListener("loadeddata", check, { capture: true });
+          resolve(performance.now() - start);
+        };
+        document.addEventListener("click", tapped, { capture: true });
+        // A media event does not bubble, but passes the document on its way down.
+        document.addEventListener("loadeddata", check, { capture: true });
+        observer.observe(document.body, { childList: true, subtree: true });
       }),
     watch,
   );
