@@ -30,7 +30,11 @@ export function useCameraSession(session: CameraSession, visible: boolean): void
       return switcher.select(inspectionCamera(listed));
     });
     const stopWatching = getPhysicalOrientation().watch(() => frameOf(session.preview));
-    void session.location.listen();
+    // After the page's first frame is drawn: the camera's start does not wait on the location's.
+    let located: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      located = setTimeout(() => void session.location.listen());
+    });
     bus.on(Subscriber.CAMERA_NETWORK, () => {
       log.info("切换网络重新定位", true);
       session.location.start();
@@ -39,6 +43,8 @@ export function useCameraSession(session: CameraSession, visible: boolean): void
       bus.off(Subscriber.CAMERA_NETWORK);
       switcher.close();
       stopWatching();
+      cancelAnimationFrame(frame);
+      clearTimeout(located);
       session.location.cancel();
     };
   }, [session]);
