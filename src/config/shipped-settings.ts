@@ -1,3 +1,5 @@
+import type { Coordinates } from "../platform/location-fix";
+
 /**
  * The build settings whose defaults are examples of ours, not the owner's values. `npm start` and the
  * tests run on the examples; a production build stops while any of them is unset, still the example
@@ -12,13 +14,8 @@ export interface ShippedSetting {
   fault?: (value: string) => string | undefined;
 }
 
-export interface Point {
-  latitude: number;
-  longitude: number;
-}
-
 /** "latitude,longitude" in degrees. */
-export function parsePoint(text: string): Point | undefined {
+export function parsePoint(text: string): Coordinates | undefined {
   const parts = text.split(",").map((part) => part.trim());
   if (parts.length !== 2 || parts.some((part) => !/^-?\d+(\.\d+)?$/.test(part))) return undefined;
   const [latitude, longitude] = parts.map(Number) as [number, number];

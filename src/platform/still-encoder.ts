@@ -1,6 +1,9 @@
 import type { QuarterTurns } from "./camera";
 import type { StillJob, StillReply } from "./still-job";
 
+// Asked once: the answer cannot change while the app runs.
+let offThread: boolean | undefined;
+
 /**
  * Whether this browser can draw and encode a still in a worker: iOS 15's web view, for one, has no
  * 2D OffscreenCanvas.
@@ -14,9 +17,6 @@ export function canEncodeOffThread(): boolean {
     new OffscreenCanvas(1, 1).getContext("2d") !== null;
   return offThread;
 }
-
-// Asked once: the answer cannot change while the app runs.
-let offThread: boolean | undefined;
 
 /**
  * The video's current frame, to hand to the worker. A VideoFrame only holds on to the camera's

@@ -1,5 +1,6 @@
 // Draws and encodes a camera still away from the page's thread.
 
+import { errorMessage } from "./error-message";
 import { frameSize, type StillJob, type StillReply } from "./still-job";
 import { drawTurned, turnedSize } from "./turned-drawing";
 
@@ -16,7 +17,7 @@ self.addEventListener("message", (event: MessageEvent<StillJob>) => {
       drawTurned(context, frame, size, turns);
       answer({ still: await canvas.convertToBlob({ type: "image/jpeg", quality }) });
     } catch (error) {
-      answer({ failure: error instanceof Error ? error.message : String(error) });
+      answer({ failure: errorMessage(error) });
     } finally {
       frame.close();
       reply.close();

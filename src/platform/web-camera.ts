@@ -1,5 +1,6 @@
 import type { Camera, CameraController, CameraDescription, CameraFacing, QuarterTurns } from "./camera";
 import { facingFromLabel } from "./camera-label";
+import { errorMessage } from "./error-message";
 import { log } from "./log";
 import { canEncodeOffThread, StillEncoder } from "./still-encoder";
 import { drawTurned, turnedSize } from "./turned-drawing";
@@ -125,7 +126,7 @@ class WebCameraController implements CameraController {
       try {
         return await this.encoder.encode(video, turns, JPEG_QUALITY);
       } catch (error) {
-        log.warn("后台编码照片失败，改在页面编码：", error instanceof Error ? error.message : error);
+        log.warn("后台编码照片失败，改在页面编码：", errorMessage(error));
         this.encoder.dispose();
         this.encoder = undefined;
       }

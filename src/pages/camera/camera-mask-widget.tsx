@@ -1,6 +1,6 @@
 import { log } from "../../platform/log";
 import { ScreenAdapter } from "../../utils/screen-adapter";
-import { maskRow } from "./camera-pictures";
+import { maskOutlineUrl, maskRow } from "./camera-pictures";
 import { MaskBorderImageWidget } from "./mask-border-image-widget";
 
 /**
@@ -20,7 +20,7 @@ export function CameraMaskWidget({ takeAngle, boxSize }: { takeAngle: string; bo
           paddingRight: ScreenAdapter.width(row?.right ?? 0),
         }}
       >
-        {row?.img && <img src={`${import.meta.env.BASE_URL}images/${row.img}`} alt="取景框" />}
+        {row?.img && <img src={maskOutlineUrl(row.img)} alt="取景框" />}
       </div>
     </MaskBorderImageWidget>
   );

@@ -28,12 +28,12 @@ function prefetchPicture(url: string): void {
  * Fetches the camera page's code, and the pictures of the mask it opens with, ahead of its first
  * open, so that the open waits on no chunk and no picture.
  */
-export function prefetchCameraPage(mask = NUMBER_MASK): void {
+export function prefetchCameraPage(): void {
   cameraPageCode.fetch().catch((error: unknown) => log.warn("相机页代码预取失败：", errorMessage(error)));
-  for (const url of cameraPictures(mask)) prefetchPicture(url);
+  for (const url of cameraPictures(NUMBER_MASK)) prefetchPicture(url);
 }
 
-/** On a page the camera opens from: its code, in case the shell's idle fetch has not run yet. */
+/** On a page the camera opens from: its code and pictures, in case the shell's idle fetch has not run yet. */
 export function usePrefetchCameraPage(): void {
   useEffect(() => prefetchCameraPage(), []);
 }

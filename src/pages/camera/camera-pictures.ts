@@ -12,9 +12,14 @@ export function maskRow(key: string): CameraMaskRow | undefined {
   return CameraMask.list.find((mask) => mask.index === key);
 }
 
+/** The address of a mask's outline picture, as the preview shows it. */
+export function maskOutlineUrl(img: string): string {
+  return `${import.meta.env.BASE_URL}images/${img}`;
+}
+
 /** The addresses of the pictures the preview shows under the mask of a key: its outline and corners. */
 export function cameraPictures(key: string): string[] {
   const outline = maskRow(key)?.img;
-  const paths = [...Object.values(MASK_CASE_CORNERS), ...(outline ? [`images/${outline}`] : [])];
-  return paths.map((path) => `${import.meta.env.BASE_URL}${path}`);
+  const corners = Object.values(MASK_CASE_CORNERS).map((path) => `${import.meta.env.BASE_URL}${path}`);
+  return [...corners, ...(outline ? [maskOutlineUrl(outline)] : [])];
 }

@@ -27,10 +27,10 @@ export interface MarkShape {
 /**
  * The whole picture as large as it fits in the area, centred: a picture of the area's shape fills
  * it, a taller one stands between bars at the sides, a wider one between bars above and below.
- * Without a size of its own (not decoded, or none) it is taken at the area's width from the top left.
+ * Without a size of its own (a zero one) it is taken at the area's width from the top left.
  */
-export function fitPicture(picture: Size | undefined, area: Size): PictureBox {
-  if (!picture || picture.width <= 0 || picture.height <= 0)
+export function fitPicture(picture: Size, area: Size): PictureBox {
+  if (picture.width <= 0 || picture.height <= 0)
     return { x: 0, y: 0, width: area.width, height: area.height };
   const scale = Math.min(area.width / picture.width, area.height / picture.height);
   const width = picture.width * scale;

@@ -1,4 +1,4 @@
-import { observer } from "mobx-react-lite";
+import { memo } from "react";
 import { useOneAtATime } from "../../utils/use-one-at-a-time";
 import "./order-list-card.css";
 import type { OrderItem } from "./order-item";
@@ -15,11 +15,8 @@ interface OrderListCardProps {
 }
 
 /** One order of the list: its number and state, its details and its buttons. */
-export const OrderListCard = observer(function OrderListCard({
-  order,
-  position,
-  setSize,
-}: OrderListCardProps) {
+// An order is a plain record that never changes: a card is drawn again only for other props.
+export const OrderListCard = memo(function OrderListCard({ order, position, setSize }: OrderListCardProps) {
   // "重新验箱" and "点击查看" start the same re-inspection: one query at a time for both.
   const resetInspect = useOneAtATime(() => navigateToResetInspect(order));
   return (
