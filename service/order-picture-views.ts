@@ -69,8 +69,10 @@ function doors(left: number, right: number, top: number, bottom: number): Paint 
 /** The door end close up, taken upright: the doors fill the picture's height. */
 export const uprightDoorView = doors(30, 330, 40, 450);
 
+const landscapeDoors = doors(180, 460, 24, 334);
+
 /** The door end in the landscape frame, with the yard's ground at its foot. */
-export const doorView: Paint = (x, y) => (y > 334 ? GROUND : doors(180, 460, 24, 334)(x, y));
+export const doorView: Paint = (x, y) => (y > 334 ? GROUND : landscapeDoors(x, y));
 
 /** Inside the box from its middle: the far end in the centre, ribbed side walls, floor and roof. */
 export const insideView: Paint = (x, y) => {

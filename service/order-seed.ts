@@ -1,6 +1,9 @@
 import type { ORDER_PICTURE_KEYS } from "./order-pictures";
 import { DEMO_PHONE } from "./seed";
 
+/** The list states an order moves into: awaiting review once its photos are in; passed, closed. */
+export const ORDER_STATE = { awaitingReview: 6, passed: 8 } as const;
+
 /** One row of the order list, as the service sends it. */
 export interface OrderRow {
   applyId: string;

@@ -52,12 +52,11 @@ export class OrderState {
    * Files a submitted inspection as the account's newest order, with an apply id of its own; a second
    * submission of the same inspection takes the place of the first.
    */
-  file(phone: string, row: Omit<OrderRow, "applyId">): Order {
+  file(phone: string, row: Omit<OrderRow, "applyId">): void {
     this.filed += 1;
     const order: Order = { phone, row: { applyId: `APSUB${String(this.filed).padStart(6, "0")}`, ...row } };
     this.orders = this.orders.filter((held) => held.phone !== phone || held.row.checkId !== row.checkId);
     this.orders.unshift(order);
-    return order;
   }
 
   newTask(phone: string, order: Order, now = new Date()): SealTask {

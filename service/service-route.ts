@@ -9,6 +9,12 @@ export interface RouteContext {
   token: string | undefined;
 }
 
+/** The phone of a path that needs a valid token: the service has answered 401 before without one. */
+export function phoneOf({ phone }: RouteContext): string {
+  if (phone === undefined) throw new Error("a path that needs a token answered without one");
+  return phone;
+}
+
 /** One API path: the body it takes, whether it needs a valid token, and its answer. */
 export interface ServiceRoute {
   path: string;

@@ -1,5 +1,5 @@
 import type { InspectSeed } from "./inspect-seed";
-import type { OrderRow } from "./order-seed";
+import { ORDER_STATE, type OrderRow } from "./order-seed";
 import { localTime } from "./order-state";
 
 /** What a submission's "item" holds that its order shows. */
@@ -14,9 +14,6 @@ export interface SubmittedItem {
   makeBoxDate: string | null;
   siteId: string | null;
 }
-
-/** Awaiting review: where a submitted inspection waits for the service's verdict. */
-const AWAITING_REVIEW = 6;
 
 /** Where the box was inspected: a storage-yard inspection's yard and site, a quick one's harbour. */
 function placeOf(item: SubmittedItem, inspect: InspectSeed) {
@@ -47,7 +44,7 @@ export function submittedOrderRow(
     shipCompanyId: item.shipCompanyId ?? "",
     shipCompanyName: item.shipCompanyName ?? "",
     boxSize: item.boxSize ?? "",
-    checkBoxFlag: AWAITING_REVIEW,
+    checkBoxFlag: ORDER_STATE.awaitingReview,
     dataSource: Number(item.dataSource),
     motorcadeId: "",
     motorcadeName: "",

@@ -1,6 +1,7 @@
 import { checkBody, type Schema } from "../body-schema";
 import { fail, ok } from "../envelope";
 import { keyOrderFault } from "../key-order";
+import { phoneOf } from "../service-route";
 import { type SubmittedItem, submittedOrderRow } from "../submitted-order";
 import { inspectRoute } from "./inspect-route";
 
@@ -72,7 +73,8 @@ export const inspectSubmitRoutes = [
   inspectRoute<SubmitBody>({
     path: "/api/v1/cloudCheckboxApp/cloudCheck/submitCloudCheckBox",
     body: SUBMIT_SCHEMA,
-    handle: ({ item, photos }, { state, phone }) => {
+    handle: ({ item, photos }, context) => {
+      const { state } = context;
       const fault =
         (["1", "2"].includes(item.dataSource) ? null : `body.item.dataSource 应为 "1" 或 "2"`) ??
         failReasonFault(item.failReason) ??
@@ -81,7 +83,7 @@ export const inspectSubmitRoutes = [
           null,
         );
       if (fault) return fail(400, `请求体不合法: ${fault}`);
-      if (phone) state.orders.file(phone, submittedOrderRow(item, state.data.inspect, new Date()));
+      state.orders.file(phoneOf(context), submittedOrderRow(item, state.data.inspect, new Date()));
       return ok(null, "提交成功");
     },
   }),

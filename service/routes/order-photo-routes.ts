@@ -1,5 +1,6 @@
 import { optional } from "../body-schema";
 import { fail, ok } from "../envelope";
+import { ORDER_STATE } from "../order-seed";
 import { inspectRoute, REFUSED } from "./inspect-route";
 import type { StoredObjects } from "./inspect-routes-detect";
 import { type PhotoEntry, photosFault } from "./order-photo-checks";
@@ -11,9 +12,6 @@ interface SubmitPhotosBody {
   year: number;
   photos: PhotoEntry[];
 }
-
-/** Awaiting review: where an order goes once its photos are in. */
-const AWAITING_REVIEW = 6;
 
 /**
  * An order's photos: an applied order's inspection, or the replacements of a re-inspection. An
@@ -41,7 +39,7 @@ export function orderPhotoRoutes(storage: StoredObjects) {
           (order?.reinspection && retakeRefusal(order.reinspection, photos)) || missingImage(photos, storage);
         if (unmet) return fail(REFUSED, unmet);
         if (order) {
-          order.row.checkBoxFlag = AWAITING_REVIEW;
+          order.row.checkBoxFlag = ORDER_STATE.awaitingReview;
           delete order.reinspection;
         }
         return ok(null, "提交成功");

@@ -1,14 +1,11 @@
-import type { Order, Reinspection } from "../order-seed";
+import { ORDER_STATE, type Order, type Reinspection } from "../order-seed";
 import { decodeKey } from "../storage/object-key";
 import type { StoredObjects } from "./inspect-routes-detect";
 import type { PhotoEntry } from "./order-photo-checks";
 
-/** Passed: the order is closed, and takes no photo any more. */
-const PASSED = 8;
-
 /** What the service refuses before it reads the entries: a passed order, no entry, a retake of nothing. */
 export function submissionRefusal(order: Order | undefined, photos: PhotoEntry[]): string | null {
-  if (order?.row.checkBoxFlag === PASSED) return "订单已通过，不能再提交照片";
+  if (order?.row.checkBoxFlag === ORDER_STATE.passed) return "订单已通过，不能再提交照片";
   if (photos.length === 0) return "没有照片，请拍摄后再提交";
   if (!order?.reinspection) {
     const at = photos.findIndex((entry) => entry.photoId !== undefined);

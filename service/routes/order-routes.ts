@@ -2,7 +2,7 @@ import { oneOf } from "../body-schema";
 import { fail, ok } from "../envelope";
 import { ORDER_PICTURE_KEYS } from "../order-pictures";
 import type { Order, RejectedPhoto } from "../order-seed";
-import type { RouteContext } from "../service-route";
+import { phoneOf } from "../service-route";
 import type { StorageAccess } from "./file-routes";
 import { inspectRoute, REFUSED } from "./inspect-route";
 
@@ -20,11 +20,6 @@ interface ListBody {
 }
 
 /** The signed-in account's phone: every order path needs the token. */
-function phoneOf({ phone }: RouteContext): string {
-  if (phone === undefined) throw new Error("an order path answered without a token");
-  return phone;
-}
-
 function bodyFault(fault: string) {
   return fail(400, `请求体不合法: ${fault}`);
 }

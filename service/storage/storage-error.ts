@@ -12,7 +12,7 @@ const ESCAPES: Record<string, string> = {
  * A value as XML text: markup escaped, so that a form field named like an element cannot become one
  * when a browser shows the error; control characters, which XML cannot hold, become U+FFFD.
  */
-export function xmlText(value: string): string {
+function xmlText(value: string): string {
   return value.replace(/[&<>"']/g, (c) => ESCAPES[c] ?? c).replace(/\p{Cc}/gu, "\uFFFD");
 }
 
