@@ -3,8 +3,10 @@ import { wgs84ToBd09 } from "../service/geocode/bd09";
 import {
   allowPositionInXiamen,
   holdPhone,
+  NUM_DETECT,
   previewCamera,
   storedJpegSize,
+  storedNumberPhoto,
   TWO_CAMERAS,
   XIAMEN,
 } from "./camera-helpers";
@@ -12,7 +14,6 @@ import { expect, onPath, snap, test, toast, transitionsDone } from "./fixtures";
 import { openYardForm } from "./inspection-helpers";
 
 const SIGNATURE = "/api/v1/file/oss/get-signature";
-const NUM_DETECT = "/api/v1/velmoraApp/detect/numDetect";
 const REVERSE_GEOCODE = "/api/v1/geocoder/reverse";
 const PASSED = "拍摄图片角度符合要求";
 const TURN_PLEASE = "请横屏(逆时针)拍摄";
@@ -80,10 +81,7 @@ test.describe("the number photo", () => {
     await expect(page.getByRole("status")).toHaveCount(0);
     await snap(page, "camera-number-passed");
 
-    const [detect] = (await service.received(NUM_DETECT)).map(
-      (r) => r.body as { item: { imageUrl: string } },
-    );
-    const stored = await fetch(`${process.env.VITE_STORAGE_DEV_ORIGIN}/${detect?.item.imageUrl}`);
+    const stored = await storedNumberPhoto(service);
     expect(stored.status).toBe(200);
     // The fake camera's 1920 × 1080 frames do not turn with the phone: the still is turned instead.
     expect(storedJpegSize(Buffer.from(await stored.arrayBuffer()))).toEqual([1080, 1920]);
@@ -110,10 +108,7 @@ test.describe("the number photo", () => {
     await located;
     await shutter(page).click();
     await expect(cameraPage(page).getByText(PASSED)).toBeVisible();
-    const [detect] = (await service.received(NUM_DETECT)).map(
-      (r) => r.body as { item: { imageUrl: string } },
-    );
-    const stored = await fetch(`${process.env.VITE_STORAGE_DEV_ORIGIN}/${detect?.item.imageUrl}`);
+    const stored = await storedNumberPhoto(service);
     // The frames are as the camera is held: the still keeps their shape.
     expect(storedJpegSize(Buffer.from(await stored.arrayBuffer()))).toEqual([1920, 1080]);
   });

@@ -11,11 +11,11 @@ import {
   jpegQuantTables,
   previewCamera,
   storedJpegSize,
+  storedNumberPhoto,
 } from "./camera-helpers";
 import { test as base, expect, onPath, openShell, openTab, type ServiceControl } from "./fixtures";
 import { openYardForm } from "./inspection-helpers";
 
-const NUM_DETECT = "/api/v1/velmoraApp/detect/numDetect";
 const ENCODER = /still-encoder/;
 
 // A camera that films one still scene, so that both roads photograph the same picture.
@@ -54,11 +54,9 @@ async function numberPhoto(
   await expect.poll(() => previewCamera(onPath(page, "/camera").locator("video"))).not.toBe("");
   await beforeShutter;
   await holdPhone(page, "counterClockwise");
-  const before = (await service.received(NUM_DETECT)).length;
   await onPath(page, "/camera").getByRole("button", { name: "拍照" }).click();
   await expect(onPath(page, "/camera").getByText("拍摄图片角度符合要求")).toBeVisible();
-  const detect = (await service.received(NUM_DETECT))[before]?.body as { item: { imageUrl: string } };
-  const stored = await fetch(`${process.env.VITE_STORAGE_DEV_ORIGIN}/${detect.item.imageUrl}`);
+  const stored = await storedNumberPhoto(service);
   expect(stored.status).toBe(200);
   return Buffer.from(await stored.arrayBuffer());
 }

@@ -1,5 +1,6 @@
 // What the app's figures of npm run bench share: a phone in Chromium, its network, the demo login.
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from "@playwright/test";
+import globalSetup from "../e2e/global-setup";
 import { DEMO_PASSWORD, DEMO_PHONE } from "../service/seed";
 
 /** Chromium's network conditions of a phone: 50 ms latency, 8 Mbit/s up, 20 Mbit/s down. */
@@ -90,4 +91,27 @@ export async function logInDemo(page: Page): Promise<void> {
   await page.getByPlaceholder("请输入密码").fill(DEMO_PASSWORD);
   await page.getByRole("button", { name: "登录", exact: true }).tap();
   await page.locator('[data-path="/login"]').waitFor({ state: "detached" });
+}
+
+/** Says what missed its budget; the bench ends non-zero. */
+export function budgetMissed(what: string): void {
+  console.log(`  BUDGET MISSED: ${what}`);
+  process.exitCode = 1;
+}
+
+/** The processor a figure ran on, for its heading. */
+export function processorName(rate: number): string {
+  return rate === 1 ? "this machine's processor" : `the processor slowed ${rate}×`;
+}
+
+/** Runs a figure against the local service and a build of the app; one that cannot run misses its budget. */
+export async function runFigure(name: string, figure: () => Promise<void>): Promise<void> {
+  const teardown = await globalSetup();
+  try {
+    await figure();
+  } catch (error) {
+    budgetMissed(`${name} did not run (${error instanceof Error ? error.message : error})`);
+  } finally {
+    await teardown();
+  }
 }

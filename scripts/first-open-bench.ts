@@ -2,20 +2,23 @@
 // bare list request, and the camera's first open (tap to a live preview) against a later one, each
 // in a fresh app over the emulated phone network, on this machine's processor and on a phone's.
 import { type Browser, chromium, type Page } from "@playwright/test";
-import globalSetup from "../e2e/global-setup";
 import {
+  budgetMissed,
   logInDemo,
   median,
   overPhoneNetwork,
   PHONE_CPU_SLOWDOWN,
   phonePage,
+  processorName,
   quietConsole,
   required,
+  runFigure,
   tapTab,
   withCpuSlowdown,
 } from "./bench-phone";
 import { chromiumPath } from "./chromium-path.mjs";
 import { timeOpen } from "./first-open-timing";
+import { bareRequest } from "./order-list-probes";
 
 const LIST_PATH = "/api/v1/cloudCheckboxApp/cloudCheck/queryCloudCheckBoxList";
 const ORDERS_BUDGET = 2;
@@ -35,23 +38,6 @@ const CAMERA = {
 async function listRequests(): Promise<{ authorization?: string; body: unknown }[]> {
   const response = await fetch(`${required("SERVICE_URL")}/__control/received?path=${LIST_PATH}`);
   return (await response.json()) as { authorization?: string; body: unknown }[];
-}
-
-/** The list request the app sent, posted bare from the same page. */
-function bareList(page: Page, body: unknown, token: string): Promise<number> {
-  return page.evaluate(
-    async ({ path, body, token }) => {
-      const start = performance.now();
-      const answer = await fetch(path, {
-        method: "POST",
-        headers: { "Content-Type": "application/json; charset=UTF-8", Authorization: token },
-        body: JSON.stringify(body),
-      });
-      if ((await answer.json()).code !== 200) throw new Error("the bare list request was refused");
-      return performance.now() - start;
-    },
-    { path: LIST_PATH, body, token },
-  );
 }
 
 /**
@@ -109,7 +95,11 @@ async function opensOnce(browser: Browser, rate: number): Promise<Opens> {
     const [first] = requests;
     if (!first) throw new Error("the orders tab sent no list request");
 
-    const bare = await bareList(page, first.body, first.authorization ?? "");
+    const bare = await page.evaluate(bareRequest, {
+      path: LIST_PATH,
+      body: first.body,
+      token: first.authorization ?? "",
+    });
 
     await tapTab(page, "首页");
     const form = page.locator('[data-path="/containerNumber"]');
@@ -138,7 +128,7 @@ async function opensOnce(browser: Browser, rate: number): Promise<Opens> {
 function report(rate: number, runs: Opens[]): void {
   const of = (key: Exclude<keyof Opens, "cameraLater">) => median(runs.map((run) => run[key]));
   const later = median(runs.flatMap((run) => run.cameraLater));
-  const processor = rate === 1 ? "this machine's processor" : `the processor slowed ${rate}×`;
+  const processor = processorName(rate);
   const ordersRatio = of("orders") / of("bare");
   const cameraRatio = of("cameraFirst") / later;
   console.log(`\nFirst opens, phone network, ${processor} (median of ${RUNS} fresh starts):`);
@@ -148,38 +138,25 @@ function report(rate: number, runs: Opens[]): void {
   console.log(`  camera, tap to a live preview    ${of("cameraFirst").toFixed(0)} ms`);
   console.log(`  a later open (${LATER_OPENS} a start)          ${later.toFixed(0)} ms`);
   console.log(`  ratio                            ${cameraRatio.toFixed(2)} × (budget ${CAMERA_BUDGET} ×)`);
-  if (ordersRatio > ORDERS_BUDGET) {
-    console.log("  BUDGET MISSED: the orders tab's first open waits on more than its list");
-    process.exitCode = 1;
-  }
-  if (runs.some((run) => run.listRequests !== 1)) {
-    console.log("  BUDGET MISSED: an open of the orders tab sent other than one list request");
-    process.exitCode = 1;
-  }
-  if (cameraRatio > CAMERA_BUDGET) {
-    console.log("  BUDGET MISSED: the camera's first open is slower than a later one");
-    process.exitCode = 1;
-  }
+  if (ordersRatio > ORDERS_BUDGET) budgetMissed("the orders tab's first open waits on more than its list");
+  if (runs.some((run) => run.listRequests !== 1))
+    budgetMissed("an open of the orders tab sent other than one list request");
+  if (cameraRatio > CAMERA_BUDGET) budgetMissed("the camera's first open is slower than a later one");
 }
 
-const teardown = await globalSetup();
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  // A phone's camera previews at 30 frames a second; the fake camera's own pace is 20.
-  args: ["--use-fake-device-for-media-stream=fps=30", "--use-fake-ui-for-media-stream"],
-});
-try {
-  for (const rate of [1, PHONE_CPU_SLOWDOWN]) {
-    const runs: Opens[] = [];
-    for (let run = 0; run < RUNS; run += 1) runs.push(await opensOnce(browser, rate));
-    report(rate, runs);
+await runFigure("the first opens", async () => {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    // A phone's camera previews at 30 frames a second; the fake camera's own pace is 20.
+    args: ["--use-fake-device-for-media-stream=fps=30", "--use-fake-ui-for-media-stream"],
+  });
+  try {
+    for (const rate of [1, PHONE_CPU_SLOWDOWN]) {
+      const runs: Opens[] = [];
+      for (let run = 0; run < RUNS; run += 1) runs.push(await opensOnce(browser, rate));
+      report(rate, runs);
+    }
+  } finally {
+    await browser.close();
   }
-} catch (error) {
-  console.log(
-    `  BUDGET MISSED: the first opens did not run (${error instanceof Error ? error.message : error})`,
-  );
-  process.exitCode = 1;
-} finally {
-  await browser.close();
-  await teardown();
-}
+});

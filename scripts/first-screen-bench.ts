@@ -3,8 +3,7 @@
 // starts, up to the idle fetch of the later pages' code.
 import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
-import globalSetup from "../e2e/global-setup";
-import { phonePage, required } from "./bench-phone";
+import { budgetMissed, phonePage, required, runFigure } from "./bench-phone";
 import { chromiumPath } from "./chromium-path.mjs";
 
 const BUDGET = 150 * 1024;
@@ -53,8 +52,7 @@ async function firstScreenCode(): Promise<string[]> {
   }
 }
 
-const teardown = await globalSetup();
-try {
+await runFigure("the first screen's figure", async () => {
   const assets = await Promise.all(
     (await firstScreenCode()).map(async (url) => {
       const bytes = Buffer.from(await (await fetch(url)).arrayBuffer());
@@ -65,15 +63,5 @@ try {
   console.log("\nThe first screen: the start-up's scripts and style sheets, up to the idle fetch (gzip):");
   for (const asset of assets) console.log(`  ${asset.file}  ${(asset.gzip / 1024).toFixed(1)} KB`);
   console.log(`  total  ${(total / 1024).toFixed(1)} KB (budget ${BUDGET / 1024} KB)`);
-  if (total > BUDGET) {
-    console.log("  BUDGET MISSED: the first screen loads too much");
-    process.exitCode = 1;
-  }
-} catch (error) {
-  console.log(
-    `  BUDGET MISSED: the first screen's figure did not run (${error instanceof Error ? error.message : error})`,
-  );
-  process.exitCode = 1;
-} finally {
-  await teardown();
-}
+  if (total > BUDGET) budgetMissed("the first screen loads too much");
+});

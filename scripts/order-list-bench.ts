@@ -3,14 +3,16 @@
 // network against the bare request of the same page, the long tasks while the list is scrolled to its
 // end and back, and the document's nodes.
 import { type Browser, chromium, type Page } from "@playwright/test";
-import globalSetup from "../e2e/global-setup";
 import {
+  budgetMissed,
   logInDemo,
   median,
   overPhoneNetwork,
   PHONE_CPU_SLOWDOWN,
   phonePage,
+  processorName,
   required,
+  runFigure,
   tapTab,
   withCpuSlowdown,
 } from "./bench-phone";
@@ -72,13 +74,8 @@ const line = (label: string, values: string[], budget = "") =>
 
 /** Prints one processor's figures, each with its budget; says where one is missed. */
 function report(rate: number, small: ListFigure, large: ListFigure): void {
-  const missed = (what: string) => {
-    console.log(`  BUDGET MISSED: ${what}`);
-    process.exitCode = 1;
-  };
   const figures = [small, large];
-  const processor = rate === 1 ? "on this machine's processor" : `on a processor slowed ${rate}×`;
-  console.log(`\nThe order list over the emulated phone network, ${processor}:`);
+  console.log(`\nThe order list over the emulated phone network, on ${processorName(rate)}:`);
   line(
     "orders",
     COUNTS.map((count) => count.toLocaleString("en")),
@@ -121,44 +118,39 @@ function report(rate: number, small: ListFigure, large: ListFigure): void {
   if (rate === 1) {
     for (const [index, ratio] of bareRatios.entries())
       if (ratio > BARE_BUDGET)
-        missed(`at ${COUNTS[index]} orders the app adds too much to the list's request`);
+        budgetMissed(`at ${COUNTS[index]} orders the app adds too much to the list's request`);
   }
   for (const [index, figure] of figures.entries()) {
     if (figure.longTasks.length === 0) continue;
     const longest = Math.round(Math.max(...figure.longTasks));
-    missed(
+    budgetMissed(
       `${figure.longTasks.length} long tasks while scrolling ${COUNTS[index]} orders, the longest ${longest} ms`,
     );
   }
-  if (growth > GROWTH_BUDGET) missed("a load-more costs more as the list grows");
-  if (nodes > NODES_BUDGET) missed("the document grows with the list");
+  if (growth > GROWTH_BUDGET) budgetMissed("a load-more costs more as the list grows");
+  if (nodes > NODES_BUDGET) budgetMissed("the document grows with the list");
 }
 
-const teardown = await globalSetup();
-const browser = await chromium.launch({ executablePath: chromiumPath() });
-try {
-  const rates = [1, PHONE_CPU_SLOWDOWN];
-  const figures = new Map<number, ListFigure[]>(rates.map((rate) => [rate, []]));
-  let held = SEEDED_ORDERS;
-  for (const orders of COUNTS) {
-    const added = await fetch(`${required("SERVICE_URL")}/__control/add-orders`, {
-      method: "POST",
-      body: JSON.stringify({ count: orders - held }),
-    });
-    if (!added.ok) throw new Error(`the service added no orders: ${await added.text()}`);
-    held = orders;
-    for (const rate of rates) figures.get(rate)?.push(await measure(browser, orders, rate));
+await runFigure("the order list figures", async () => {
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    const rates = [1, PHONE_CPU_SLOWDOWN];
+    const figures = new Map<number, ListFigure[]>(rates.map((rate) => [rate, []]));
+    let held = SEEDED_ORDERS;
+    for (const orders of COUNTS) {
+      const added = await fetch(`${required("SERVICE_URL")}/__control/add-orders`, {
+        method: "POST",
+        body: JSON.stringify({ count: orders - held }),
+      });
+      if (!added.ok) throw new Error(`the service added no orders: ${await added.text()}`);
+      held = orders;
+      for (const rate of rates) figures.get(rate)?.push(await measure(browser, orders, rate));
+    }
+    for (const rate of rates) {
+      const [small, large] = figures.get(rate) ?? [];
+      if (small && large) report(rate, small, large);
+    }
+  } finally {
+    await browser.close();
   }
-  for (const rate of rates) {
-    const [small, large] = figures.get(rate) ?? [];
-    if (small && large) report(rate, small, large);
-  }
-} catch (error) {
-  console.log(
-    `  BUDGET MISSED: the order list figures did not run (${error instanceof Error ? error.message : error})`,
-  );
-  process.exitCode = 1;
-} finally {
-  await browser.close();
-  await teardown();
-}
+});

@@ -74,14 +74,22 @@ export async function loadTo(rows: number): Promise<{ ms: number; body: unknown 
   return loads;
 }
 
-/** The same request, posted bare from the page. */
-export async function bareRequest({ path, body }: { path: string; body: unknown }): Promise<number> {
+/** The same request, posted bare from the page, with the token given or the one the list sent. */
+export async function bareRequest({
+  path,
+  body,
+  token,
+}: {
+  path: string;
+  body: unknown;
+  token?: string;
+}): Promise<number> {
   const start = performance.now();
   const response = await fetch(path, {
     method: "POST",
     headers: {
       "Content-Type": "application/json; charset=UTF-8",
-      Authorization: (window as unknown as Watched).__listToken,
+      Authorization: token ?? (window as unknown as Watched).__listToken,
     },
     body: JSON.stringify(body),
   });

@@ -5,15 +5,17 @@ import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type Browser, chromium, type Page } from "@playwright/test";
-import globalSetup from "../e2e/global-setup";
 import { DEMO_PASSWORD, DEMO_PHONE } from "../service/seed";
 import {
+  budgetMissed,
   logInDemo,
   median,
   overPhoneNetwork,
   PHONE_CPU_SLOWDOWN,
   phonePage,
+  processorName,
   required,
+  runFigure,
   tapTab,
   withCpuSlowdown,
 } from "./bench-phone";
@@ -102,7 +104,7 @@ async function measure(browser: Browser, rate: number): Promise<Figure> {
 function report({ rate, app, bare, worker, longestTask, size }: Figure): void {
   const ratio = app / bare;
   const budget = RATIO_BUDGET[rate] ?? 1;
-  const processor = rate === 1 ? "this machine's processor" : `the processor slowed ${rate}×`;
+  const processor = processorName(rate);
   console.log(`\nShutter to photo filed, phone network, ${processor} (median of ${RUNS}):`);
   console.log(`  photo           ${(size / 1024).toFixed(0)} KB`);
   console.log(
@@ -113,37 +115,26 @@ function report({ rate, app, bare, worker, longestTask, size }: Figure): void {
   console.log(
     `  longest task    ${longestTask.toFixed(0)} ms on the main thread, tap to verdict (budget ${LONG_TASK_BUDGET} ms)`,
   );
-  if (ratio > budget) {
-    console.log("  BUDGET MISSED: the app adds too much to the photo's exchange");
-    process.exitCode = 1;
-  }
-  if (longestTask > LONG_TASK_BUDGET) {
-    console.log("  BUDGET MISSED: the shutter holds the main thread too long");
-    process.exitCode = 1;
-  }
+  if (ratio > budget) budgetMissed("the app adds too much to the photo's exchange");
+  if (longestTask > LONG_TASK_BUDGET) budgetMissed("the shutter holds the main thread too long");
 }
 
 const folder = await mkdtemp(join(tmpdir(), "photo-bench-"));
 const scene = join(folder, "scene.y4m");
 writeBenchScene(scene);
-const teardown = await globalSetup();
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: [
-    "--use-fake-device-for-media-stream",
-    `--use-file-for-fake-video-capture=${scene}`,
-    "--use-fake-ui-for-media-stream",
-  ],
+await runFigure("the photo figure", async () => {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      "--use-fake-device-for-media-stream",
+      `--use-file-for-fake-video-capture=${scene}`,
+      "--use-fake-ui-for-media-stream",
+    ],
+  });
+  try {
+    for (const rate of [1, PHONE_CPU_SLOWDOWN]) report(await measure(browser, rate));
+  } finally {
+    await browser.close();
+  }
 });
-try {
-  for (const rate of [1, PHONE_CPU_SLOWDOWN]) report(await measure(browser, rate));
-} catch (error) {
-  console.log(
-    `  BUDGET MISSED: the photo figure did not run (${error instanceof Error ? error.message : error})`,
-  );
-  process.exitCode = 1;
-} finally {
-  await browser.close();
-  await teardown();
-  await rm(folder, { recursive: true, force: true });
-}
+await rm(folder, { recursive: true, force: true });
