@@ -1,19 +1,27 @@
 import { expect, onPath, openShell, openTab, screenColours, snap, test } from "./fixtures";
 
+/** White as the palette writes it, shortened or not by the build. */
+const WHITE = /^#f{3}(f{3})?$/i;
 const RED_DOT_PATH = "/api/v1/cloudCheckboxApp/cloudCheck/queryCheckboxRedDotNum";
 
 test.describe("the tab shell", () => {
   test("opens on 首页; 我的 shows the settings button on a bar without shadow", async ({ page }) => {
     await openShell(page);
     const bar = page.locator(".app-bar");
+    // The browser's own bar takes the shell bar's colour.
+    const themeColour = page.locator('meta[name="theme-color"]');
     await expect(bar).toContainText("首页");
+    await expect(themeColour).toHaveAttribute("content", WHITE);
     await expect(page.getByRole("button", { name: "设置" })).toHaveCount(0);
     await snap(page, "tabs-home");
     await openTab(page, "我的");
     await expect(bar).toContainText("我的");
     await expect(page.getByRole("button", { name: "设置" })).toBeVisible();
     await expect(bar).toHaveCSS("box-shadow", "none");
+    await expect(themeColour).toHaveAttribute("content", "#408ce7");
     await snap(page, "tabs-my");
+    await openTab(page, "订单");
+    await expect(themeColour).toHaveAttribute("content", WHITE);
   });
 
   for (const [count, shown] of [

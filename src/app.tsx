@@ -1,6 +1,6 @@
 import { ConfigProvider } from "antd-mobile";
 import { observer } from "mobx-react-lite";
-import { useLayoutEffect, useRef } from "react";
+import { useLayoutEffect } from "react";
 import "./palette.css";
 import "./app.css";
 import { tabsStore } from "./pages/tabs/tabs-store";
@@ -10,19 +10,25 @@ import { kitLocale } from "./utils/kit-locale";
 import { LoadingOverlay } from "./utils/loading-overlay";
 import { ScreenAdapterView } from "./widgets/screen-adapter-view";
 
+/** A colour as given, or the palette's value of a `var(--name)`. */
+function paletteColour(colour: string): string {
+  const name = /^var\((--[\w-]+)\)$/.exec(colour)?.[1];
+  return name ? getComputedStyle(document.documentElement).getPropertyValue(name).trim() : colour;
+}
+
 /** The root of every screen: the frame, the kit's locale, the page stack and the overlay. */
 export const MyApp = observer(function MyApp() {
   const primary = tabsStore.primaryColor;
-  const root = useRef<HTMLDivElement>(null);
-  // The browser's own bar takes the theme colour as the palette resolves it, after every render.
+  // The browser's own bar takes the theme colour as the palette resolves it. The palette is the
+  // document's own, whose style a change below it leaves as it is: reading it forces no style pass.
   useLayoutEffect(() => {
-    const colour = root.current && getComputedStyle(root.current).getPropertyValue("--app-primary").trim();
+    const colour = paletteColour(primary);
     if (colour) document.querySelector('meta[name="theme-color"]')?.setAttribute("content", colour);
-  });
+  }, [primary]);
   return (
     <ConfigProvider locale={kitLocale}>
       <ScreenAdapterView>
-        <div ref={root} className="app-root" style={{ "--app-primary": primary } as React.CSSProperties}>
+        <div className="app-root" style={{ "--app-primary": primary } as React.CSSProperties}>
           <NavigatorView navigator={Application.router} />
           <LoadingOverlay />
         </div>

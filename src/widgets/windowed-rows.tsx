@@ -38,16 +38,20 @@ function WindowedRowsOf<T>({ scroller, items, shapeOf, estimateHeight, children 
   const heights = useRef(new Map<string, number>());
   for (let index = shapes.current.length; index < items.length; index += 1)
     shapes.current.push(shapeOf(items[index] as T));
+  // The view's size where the scroller is already laid out, so the first render holds the rows in
+  // view and no second one is needed once it is measured; read once, as each read may force a layout.
+  const viewRect = useRef<{ width: number; height: number }>();
+  if (!viewRect.current && scroller.current)
+    viewRect.current = { width: scroller.current.clientWidth, height: scroller.current.clientHeight };
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
-    // The view's size where the scroller is already laid out, so the first render holds the rows in
-    // view and no second one is needed once it is measured.
-    initialRect: scroller.current
-      ? { width: scroller.current.clientWidth, height: scroller.current.clientHeight }
-      : undefined,
+    initialRect: viewRect.current,
     estimateSize: (index) => heights.current.get(shapes.current[index] ?? "") ?? estimateHeight,
+    // A row put in the document keeps the height it has, so that its commit forces no layout: the
+    // resize observer measures it once the page is laid out.
     measureElement: (element, entry, instance) => {
+      if (!entry) return instance.measurementsCache[instance.indexFromElement(element)]?.size ?? estimateHeight;
       const height = measureElement(element, entry, instance);
       const shape = shapes.current[instance.indexFromElement(element)];
       if (shape !== undefined) heights.current.set(shape, height);
@@ -64,21 +68,24 @@ function WindowedRowsOf<T>({ scroller, items, shapeOf, estimateHeight, children 
   // The shown rows are consecutive: keyed by their index modulo as many as have been shown at once,
   // a row scrolled out lends its elements to the row scrolled in, and a scroll leaves no garbage
   // behind whose collection would stall a frame. Each render tells the virtualizer the row's index.
+  // The shown rows follow each other in the flow from the first one's place, so a row whose height
+  // differs from its estimate moves the rows below it before the resize observer has told.
   const shown = virtualizer.getVirtualItems();
   slots.current = Math.max(slots.current, shown.length);
   return (
     <div className="windowed-rows" data-rows={items.length} style={{ height: virtualizer.getTotalSize() }}>
-      {shown.map(({ index, start }) => (
-        <div
-          key={index % slots.current}
-          ref={(element) => virtualizer.measureElement(element)}
-          data-index={index}
-          className="windowed-row"
-          style={{ transform: `translateY(${start}px)` }}
-        >
-          {children(items[index] as T, index)}
-        </div>
-      ))}
+      <div className="windowed-rows-shown" style={{ transform: `translateY(${shown[0]?.start ?? 0}px)` }}>
+        {shown.map(({ index }) => (
+          <div
+            key={index % slots.current}
+            ref={(element) => virtualizer.measureElement(element)}
+            data-index={index}
+            className="windowed-row"
+          >
+            {children(items[index] as T, index)}
+          </div>
+        ))}
+      </div>
     </div>
   );
 }

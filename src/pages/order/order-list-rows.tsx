@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import type { RefObject } from "react";
+import { type RefObject, useRef } from "react";
 import { ScreenAdapter } from "../../utils/screen-adapter";
 import { WindowedRows } from "../../widgets/windowed-rows";
 import type { OrderItem } from "./order-item";
@@ -20,16 +20,17 @@ const cardShape = (order: OrderItem) =>
     orderListOprationButton(order, () => undefined).length > 0,
   ].join();
 
-/** A key per order object: a list that begins again begins with a new first order. */
-const keys = new WeakMap<OrderItem, number>();
-let nextKey = 0;
-function keyOf(order: OrderItem): number {
-  let key = keys.get(order);
-  if (key === undefined) {
-    key = nextKey++;
-    keys.set(order, key);
+/**
+ * The rows' key: a list that begins again, with other orders than it showed, gets a new one. The
+ * first orders of a list that showed none keep it, so the rows' first commit sets up no new window.
+ */
+function useListKey(first: OrderItem | undefined): number {
+  const shown = useRef<{ first?: OrderItem; key: number }>({ key: 0 });
+  if (first && first !== shown.current.first) {
+    if (shown.current.first) shown.current.key += 1;
+    shown.current.first = first;
   }
-  return key;
+  return shown.current.key;
 }
 
 /**
@@ -38,10 +39,11 @@ function keyOf(order: OrderItem): number {
  */
 export const OrderListRows = observer(function OrderListRows({ list }: { list: RefObject<HTMLElement> }) {
   const { rows, requestFlag, total } = orderStore;
+  const key = useListKey(rows[0]);
   if (requestFlag && rows.length === 0) return <OrderListEmpty />;
   return (
     <WindowedRows
-      key={rows.length > 0 ? keyOf(rows[0] as OrderItem) : "none"}
+      key={key}
       scroller={list}
       items={rows}
       shapeOf={cardShape}
