@@ -23,7 +23,9 @@ import { bareRequest } from "./order-list-probes";
 const LIST_PATH = "/api/v1/cloudCheckboxApp/cloudCheck/queryCloudCheckBoxList";
 const ORDERS_BUDGET = 2;
 const CAMERA_BUDGET = 1.1;
-const RUNS = 5;
+// A first preview waits up to a frame of the camera's for its picture: nine starts keep that wait
+// from deciding the median of the first opens.
+const RUNS = 9;
 // Later opens in each fresh start: the camera's first frame comes at the camera's own pace.
 const LATER_OPENS = 3;
 const ORDERS = {
