@@ -37,6 +37,22 @@ async function tabLineSettled(page: Page): Promise<void> {
     .toBeLessThan(1);
 }
 
+/**
+ * The spaces between the cards in the document, in the list's order, in CSS pixels: equal, and
+ * none below zero, when no card overlaps or leaves a gap after another of another height.
+ */
+function spacesBetweenCards(page: Page): Promise<number[]> {
+  return cards(page).evaluateAll((shown) => {
+    const boxes = shown
+      .map((card) => ({ at: Number(card.getAttribute("aria-posinset")), box: card.getBoundingClientRect() }))
+      .sort((a, b) => a.at - b.at);
+    return boxes.slice(1).map(({ box }, index) => {
+      const above = boxes[index]?.box;
+      return above ? Math.round(box.top - above.bottom) : Number.NaN;
+    });
+  });
+}
+
 /** The list bodies the service received, oldest first. */
 async function listBodies(service: ServiceControl) {
   return (await service.received(LIST)).map(({ body }) => body);
@@ -110,7 +126,11 @@ test.describe("the order list", () => {
     await service.control("add-orders", { count: 175 });
     await openOrders(page);
     const firstNumber = await (await cardAt(page, 1)).getByRole("heading").textContent();
+    const [space] = await spacesBetweenCards(page);
+    const evenlySpaced = async () => [...new Set(await spacesBetweenCards(page))];
+    await expect.poll(evenlySpaced).toEqual([space]);
     const far = await cardAt(page, 60);
+    await expect.poll(evenlySpaced).toEqual([space]);
     await expect(far.getByRole("heading")).toHaveText(/^箱号 [A-Z]{4}\d{7}$/);
     await expect(far).toHaveAttribute("aria-setsize", "200");
     expect(Number(await loadedRows(page).getAttribute("data-rows"))).toBeGreaterThanOrEqual(60);
@@ -120,6 +140,7 @@ test.describe("the order list", () => {
     const back = await cardAt(page, 1);
     await expect(back.getByRole("heading")).toHaveText(firstNumber ?? "");
     await expect(back).toContainText("车队名称：闽通车队");
+    await expect.poll(evenlySpaced).toEqual([space]);
   });
 
   test("the back-to-top button shows only past 300 px", async ({ page }) => {

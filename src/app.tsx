@@ -24,7 +24,7 @@ export const MyApp = observer(function MyApp() {
   useLayoutEffect(() => {
     const colour = paletteColour(primary);
     if (colour) document.querySelector('meta[name="theme-color"]')?.setAttribute("content", colour);
-  }, [primary]);
+  });
   return (
     <ConfigProvider locale={kitLocale}>
       <ScreenAdapterView>

@@ -51,7 +51,8 @@ function WindowedRowsOf<T>({ scroller, items, shapeOf, estimateHeight, children 
     // A row put in the document keeps the height it has, so that its commit forces no layout: the
     // resize observer measures it once the page is laid out.
     measureElement: (element, entry, instance) => {
-      if (!entry) return instance.measurementsCache[instance.indexFromElement(element)]?.size ?? estimateHeight;
+      if (!entry)
+        return instance.measurementsCache[instance.indexFromElement(element)]?.size ?? estimateHeight;
       const height = measureElement(element, entry, instance);
       const shape = shapes.current[instance.indexFromElement(element)];
       if (shape !== undefined) heights.current.set(shape, height);
