@@ -80,8 +80,8 @@ interface Opens {
   cameraLater: number[];
 }
 
-/** One fresh app: logged in, left idle, then the orders tab and the camera opened for the first time. */
-async function opensOnce(browser: Browser, rate: number): Promise<Opens> {
+/** A fresh app over the phone's network and processor: logged in and left idle. */
+async function freshApp<T>(browser: Browser, rate: number, opens: (page: Page) => Promise<T>): Promise<T> {
   const { context, page } = await phonePage(browser);
   await quietConsole(context);
   try {
@@ -89,42 +89,58 @@ async function opensOnce(browser: Browser, rate: number): Promise<Opens> {
     await page.waitForLoadState("networkidle");
     await overPhoneNetwork(context, page);
     await withCpuSlowdown(context, page, rate);
-
-    const sent = (await listRequests()).length;
-    const orders = await timeOpen(page, ORDERS, () => tapTab(page, "订单"));
-    await page.waitForLoadState("networkidle");
-    const requests = (await listRequests()).slice(sent);
-    const [first] = requests;
-    if (!first) throw new Error("the orders tab sent no list request");
-
-    const bare = await page.evaluate(bareRequest, {
-      path: LIST_PATH,
-      body: first.body,
-      token: first.authorization ?? "",
-    });
-
-    await tapTab(page, "首页");
-    const form = page.locator('[data-path="/containerNumber"]');
-    // The form's own lists on their way would fall into the first open and no later one.
-    await untilSettled(page, async () => {
-      await page.getByRole("button", { name: "快捷验箱" }).click();
-      await form.getByRole("button", { name: "拍照识别箱号" }).waitFor();
-    });
-    const openCamera = () => form.getByRole("button", { name: "拍照识别箱号" }).click();
-
-    const cameraFirst = await timeOpen(page, CAMERA, openCamera);
-
-    const camera = page.locator('[data-path="/camera"]');
-    const cameraLater: number[] = [];
-    for (let open = 0; open < LATER_OPENS; open += 1) {
-      await camera.getByRole("button", { name: "返回" }).click();
-      await camera.waitFor({ state: "detached" });
-      cameraLater.push(await timeOpen(page, CAMERA, openCamera));
-    }
-    return { orders, bare, listRequests: requests.length, cameraFirst, cameraLater };
+    return await opens(page);
   } finally {
     await context.close();
   }
+}
+
+/** The orders tab's first open, and its bare list request. */
+async function ordersOpen(page: Page): Promise<Pick<Opens, "orders" | "bare" | "listRequests">> {
+  const sent = (await listRequests()).length;
+  const orders = await timeOpen(page, ORDERS, () => tapTab(page, "订单"));
+  await page.waitForLoadState("networkidle");
+  const requests = (await listRequests()).slice(sent);
+  const [first] = requests;
+  if (!first) throw new Error("the orders tab sent no list request");
+  const bare = await page.evaluate(bareRequest, {
+    path: LIST_PATH,
+    body: first.body,
+    token: first.authorization ?? "",
+  });
+  return { orders, bare, listRequests: requests.length };
+}
+
+/** The camera's first open from the quick form, and later ones. */
+async function cameraOpens(page: Page): Promise<Pick<Opens, "cameraFirst" | "cameraLater">> {
+  await tapTab(page, "首页");
+  const form = page.locator('[data-path="/containerNumber"]');
+  // The form's own lists on their way would fall into the first open and no later one.
+  await untilSettled(page, async () => {
+    await page.getByRole("button", { name: "快捷验箱" }).click();
+    await form.getByRole("button", { name: "拍照识别箱号" }).waitFor();
+  });
+  const openCamera = () => form.getByRole("button", { name: "拍照识别箱号" }).click();
+  const cameraFirst = await timeOpen(page, CAMERA, openCamera);
+  const camera = page.locator('[data-path="/camera"]');
+  const cameraLater: number[] = [];
+  for (let open = 0; open < LATER_OPENS; open += 1) {
+    await camera.getByRole("button", { name: "返回" }).click();
+    await camera.waitFor({ state: "detached" });
+    cameraLater.push(await timeOpen(page, CAMERA, openCamera));
+  }
+  return { cameraFirst, cameraLater };
+}
+
+/**
+ * The first opens, each in a fresh app of its own: a page opened before another's first open would
+ * have run some of the code and styles that open needs.
+ */
+async function opensOnce(browser: Browser, rate: number): Promise<Opens> {
+  return {
+    ...(await freshApp(browser, rate, ordersOpen)),
+    ...(await freshApp(browser, rate, cameraOpens)),
+  };
 }
 
 function report(rate: number, runs: Opens[]): void {
