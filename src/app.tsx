@@ -4,17 +4,12 @@ import { useLayoutEffect } from "react";
 import "./palette.css";
 import "./app.css";
 import { tabsStore } from "./pages/tabs/tabs-store";
+import { paletteColour } from "./platform/palette-colour";
 import { Application } from "./routers/application";
 import { NavigatorView } from "./routers/navigator-view";
 import { kitLocale } from "./utils/kit-locale";
 import { LoadingOverlay } from "./utils/loading-overlay";
 import { ScreenAdapterView } from "./widgets/screen-adapter-view";
-
-/** A colour as given, or the palette's value of a `var(--name)`. */
-function paletteColour(colour: string): string {
-  const name = /^var\((--[\w-]+)\)$/.exec(colour)?.[1];
-  return name ? getComputedStyle(document.documentElement).getPropertyValue(name).trim() : colour;
-}
 
 /** The root of every screen: the frame, the kit's locale, the page stack and the overlay. */
 export const MyApp = observer(function MyApp() {
@@ -28,7 +23,7 @@ export const MyApp = observer(function MyApp() {
   return (
     <ConfigProvider locale={kitLocale}>
       <ScreenAdapterView>
-        <div className="app-root" style={{ "--app-primary": primary } as React.CSSProperties}>
+        <div className="app-root">
           <NavigatorView navigator={Application.router} />
           <LoadingOverlay />
         </div>

@@ -1,13 +1,7 @@
 import { type LocationLayer, MapLayerController } from "./map-layer-controller";
 import type { MapGlApi } from "./map-script";
 import type { MapController, MapOptions } from "./map-view";
-
-/** The script takes colour values: a palette name is read from the page's style. */
-function cssColour(value: string): string {
-  const name = /^var\((--[\w-]+)\)$/.exec(value.trim())?.[1];
-  if (name === undefined) return value;
-  return getComputedStyle(document.documentElement).getPropertyValue(name).trim() || value;
-}
+import { paletteColour } from "./palette-colour";
 
 /** The marker's picture at its drawn size: the 2x picture at half its pixels. */
 const MARKER_SIZE = 36;
@@ -50,8 +44,8 @@ export function createWebGlMap(
     if (display.showAccuracyCircle) {
       overlays.push(
         new api.Circle(point, location.horizontalAccuracy, {
-          fillColor: cssColour(display.accuracyCircleFill),
-          strokeColor: cssColour(display.accuracyCircleStroke),
+          fillColor: paletteColour(display.accuracyCircleFill),
+          strokeColor: paletteColour(display.accuracyCircleStroke),
           strokeWeight: 1,
         }),
       );

@@ -1,12 +1,14 @@
 import { measureElement, useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, type RefObject, useEffect, useReducer, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useEffect, useReducer, useRef } from "react";
 import "./windowed-rows.css";
 
-/** Rows kept in the document beyond each edge of the view, so a short fling shows no gap. */
+/**
+ * Rows kept in the document beyond each edge of the view, so that a short fling shows no gap, nor
+ * a first frame whose rows are shorter than their estimates (the resize observer tells their real
+ * heights only after that frame).
+ */
 const OVERSCAN = 4;
-/** Until the rows' first frame is drawn nothing can have been flung: that frame draws only what shows. */
-const FIRST_OVERSCAN = 0;
 
 export interface WindowedRowsProps<T> {
   /** The scrolling element the rows sit in; it may be attached after this component. */
@@ -29,11 +31,6 @@ export interface WindowedRowsProps<T> {
  */
 function WindowedRowsOf<T>({ scroller, items, shapeOf, estimateHeight, children }: WindowedRowsProps<T>) {
   const slots = useRef(0);
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setDrawn(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
   const shapes = useRef<string[]>([]);
   const heights = useRef(new Map<string, number>());
   for (let index = shapes.current.length; index < items.length; index += 1)
@@ -58,7 +55,7 @@ function WindowedRowsOf<T>({ scroller, items, shapeOf, estimateHeight, children 
       if (shape !== undefined) heights.current.set(shape, height);
       return height;
     },
-    overscan: drawn ? OVERSCAN : FIRST_OVERSCAN,
+    overscan: OVERSCAN,
   });
   // An owner's element is attached after its children's first layout: look for it once more then.
   const [, attached] = useReducer((count: number) => count + 1, 0);
