@@ -2,7 +2,7 @@ import type { BrowserContext, Locator, Page } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
 import type { ServiceControl } from "./fixtures";
 
-/** Where the tests' phone stands: the local service's geocoder places every position in Xiamen. */
+/** The number detection's path at the service. */
 export const NUM_DETECT = "/api/v1/velmoraApp/detect/numDetect";
 
 /** The storage's answer for the photo the last number detection was asked about. */
@@ -13,6 +13,7 @@ export async function storedNumberPhoto(service: ServiceControl): Promise<Respon
   return fetch(`${process.env.VITE_STORAGE_DEV_ORIGIN}/${detect?.item.imageUrl}`);
 }
 
+/** Where the tests' phone stands: the local service's geocoder places every position in Xiamen. */
 export const XIAMEN = { latitude: 24.4798, longitude: 118.0894 };
 
 /** The page may ask for the position, and gets Xiamen. */

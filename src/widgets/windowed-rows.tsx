@@ -48,10 +48,10 @@ function WindowedRowsOf<T>({ scroller, items, shapeOf, estimateHeight, children 
     // A row put in the document keeps the height it has, so that its commit forces no layout: the
     // resize observer measures it once the page is laid out.
     measureElement: (element, entry, instance) => {
-      if (!entry)
-        return instance.measurementsCache[instance.indexFromElement(element)]?.size ?? estimateHeight;
+      const index = instance.indexFromElement(element);
+      if (!entry) return instance.measurementsCache[index]?.size ?? estimateHeight;
       const height = measureElement(element, entry, instance);
-      const shape = shapes.current[instance.indexFromElement(element)];
+      const shape = shapes.current[index];
       if (shape !== undefined) heights.current.set(shape, height);
       return height;
     },
