@@ -165,8 +165,16 @@ function report(rate: number, runs: Opens[]): void {
 await runFigure("the first opens", async () => {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    // A phone's camera previews at 30 frames a second; the fake camera's own pace is 20.
-    args: ["--use-fake-device-for-media-stream=fps=30", "--use-fake-ui-for-media-stream"],
+    args: [
+      // A phone's camera previews at 30 frames a second; the fake camera's own pace is 20.
+      "--use-fake-device-for-media-stream=fps=30",
+      "--use-fake-ui-for-media-stream",
+      // As on a phone, where Chromium always runs its camera service in the browser's process: on
+      // a desktop it runs in a process of its own, which ends a few seconds after the last camera
+      // use and is started again by the next, so a first open would wait on a process start that
+      // grows with the pause before it and that no phone has.
+      "--enable-features=RunVideoCaptureServiceInBrowserProcess",
+    ],
   });
   try {
     for (const rate of [1, PHONE_CPU_SLOWDOWN]) {
