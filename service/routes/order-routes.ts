@@ -19,7 +19,6 @@ interface ListBody {
   page: { pageNum: number; pageSize: number };
 }
 
-/** The signed-in account's phone: every order path needs the token. */
 function bodyFault(fault: string) {
   return fail(400, `请求体不合法: ${fault}`);
 }
